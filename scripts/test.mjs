@@ -1,0 +1,46 @@
+// Runs every check the project has, installing what is missing first:
+// type check, unit and page tests, build, browser tests. Ends with one summary line.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import { ensureChromium, ensurePackages } from './setup.mjs';
+
+ensurePackages();
+const chromium = ensureChromium();
+
+let passed = 0;
+let failed = 0;
+let broken = false;
+
+function run(label, cmd, args, env = {}) {
+  console.log(`\n== ${label}`);
+  const r = spawnSync(cmd, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) broken = true;
+  return r.status === 0;
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return;
+  const c = read(JSON.parse(readFileSync(file, 'utf8')));
+  passed += c.passed;
+  failed += c.failed;
+}
+
+rmSync('.reports', { recursive: true, force: true });
+if (run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])) passed += 1; else failed += 1;
+
+run('unit and page tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']);
+counts('.reports/vitest.json', (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0) }));
+
+const built = run('build', 'npx', ['vite', 'build']);
+if (built) passed += 1; else failed += 1;
+
+if (built && chromium) {
+  run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, PW_JSON: '.reports/playwright.json' });
+  counts('.reports/playwright.json', (j) => ({ passed: j.stats.expected, failed: j.stats.unexpected + j.stats.flaky * 0 }));
+} else if (!chromium) {
+  console.log('browser tests skipped: no Chromium found (install Debian\'s "chromium" package or set CHROMIUM_PATH)');
+  failed += 1;
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(broken || failed > 0 ? 1 : 0);

@@ -1,0 +1,26 @@
+import { createApp } from 'vue';
+import { createBrowserPlatform } from '@/platform/browser';
+import { makeSettings } from './settings';
+import { startApp } from './startup';
+import { resolvePage } from './pages';
+import { bindHistory, deepLinkOf } from './history';
+import Shell from './Shell.vue';
+import '@/styles/theme.css';
+
+function meta(name: string): string {
+  return document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content.trim() ?? '';
+}
+
+// A server may name another back end in the page itself; else the build's setting; else the origin that served the app.
+const baseUrl = meta('backend-url') || import.meta.env.VITE_BACKEND_URL || window.location.origin;
+const imageHost = meta('image-host') || import.meta.env.VITE_IMAGE_HOST || undefined;
+
+const deepLink = deepLinkOf(window.location.hash);
+history.replaceState({ depth: 1 }, '', '#/pages/index/index');
+
+const platform = createBrowserPlatform(__APP_VERSION__);
+const app = startApp(platform, makeSettings(baseUrl, imageHost), resolvePage);
+const nav = bindHistory(app.runtime);
+if (deepLink) app.runtime.push('/' + deepLink);
+
+createApp(Shell, { runtime: app.runtime, back: nav.back }).mount('#app');

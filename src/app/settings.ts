@@ -1,0 +1,28 @@
+import type { Region } from '@/common/records';
+
+/** Fixed when the app is built or started; no screen changes them. */
+export interface Settings {
+  /** Scheme and host of the back end, no trailing slash. */
+  baseUrl: string;
+  defaultRegion: Region;
+  hotline: string;
+  /** Shown on the three slides of the quotation and tender homes until their banners arrive. */
+  placeholderBanner: string;
+  /** The three slides of the product page. */
+  productImage: string;
+  displayName: string;
+}
+
+export const DEFAULT_IMAGE_HOST = 'https://img.velquor.com';
+
+export function makeSettings(baseUrl: string, imageHost: string = DEFAULT_IMAGE_HOST): Settings {
+  const host = imageHost.replace(/\/+$/, '');
+  return {
+    baseUrl: baseUrl.replace(/\/+$/, ''),
+    defaultRegion: { id: 54, name: '青河县' },
+    hotline: '0396-2868688',
+    placeholderBanner: host + '/file/hardware_banneer.png',
+    productImage: host + '/file/home_banner.png',
+    displayName: 'Velquor工友',
+  };
+}

@@ -1,0 +1,94 @@
+import type { Platform } from '../types';
+import { browserHttp } from './http';
+import { browserStore } from './store';
+import { browserMessages } from './messages';
+
+const DEVICE_KEY = 'platform:device-id';
+
+function deviceId(): string {
+  let id = localStorage.getItem(DEVICE_KEY);
+  if (!id) {
+    id = crypto.randomUUID().replace(/-/g, '');
+    localStorage.setItem(DEVICE_KEY, id);
+  }
+  return id;
+}
+
+function pickFiles(count: number, onChosen: (paths: string[]) => void, onCancel: () => void): void {
+  const input = document.createElement('input');
+  input.type = 'file';
+  input.accept = 'image/*';
+  input.multiple = count > 1;
+  input.addEventListener('change', () => {
+    const files = [...(input.files ?? [])].slice(0, count);
+    if (files.length === 0) onCancel();
+    else onChosen(files.map((f) => URL.createObjectURL(f)));
+  });
+  input.addEventListener('cancel', onCancel);
+  input.click();
+}
+
+export function createBrowserPlatform(version: string): Platform {
+  return {
+    http: browserHttp,
+    store: browserStore,
+    messages: browserMessages,
+    location: {
+      locate(onFix, onFail) {
+        if (!('geolocation' in navigator)) {
+          onFail();
+          return;
+        }
+        navigator.geolocation.getCurrentPosition(
+          (p) => onFix({ longitude: p.coords.longitude, latitude: p.coords.latitude }),
+          () => onFail(),
+          { enableHighAccuracy: false, timeout: 15000, maximumAge: 60000 },
+        );
+      },
+    },
+    dialler: {
+      dial(number) {
+        const a = document.createElement('a');
+        a.href = 'tel:' + encodeURIComponent(number);
+        a.click();
+      },
+    },
+    browser: {
+      open(url) {
+        window.open(url, '_blank', 'noopener,noreferrer');
+      },
+    },
+    imagePicker: { choose: pickFiles },
+    imageViewer: {
+      show(urls, current) {
+        void import('./imageViewer').then((m) => m.showImages(urls, current));
+      },
+    },
+    regionPicker: {
+      pick(_onPicked, onCancel) {
+        onCancel();
+      },
+    },
+    payment: {
+      pay(_provider, _orderInfo, _onSuccess, onFail) {
+        onFail('unavailable');
+      },
+    },
+    map: { show: () => undefined },
+    device: {
+      id: deviceId,
+      installedVersion: () => version,
+      windowHeight: () => window.innerHeight,
+      hideKeyboard() {
+        const el = document.activeElement;
+        if (el instanceof HTMLElement) el.blur();
+      },
+    },
+    timers: {
+      setTimeout: (fn, ms) => window.setTimeout(fn, ms),
+      clearTimeout: (h) => window.clearTimeout(h),
+      setInterval: (fn, ms) => window.setInterval(fn, ms),
+      clearInterval: (h) => window.clearInterval(h),
+    },
+  };
+}

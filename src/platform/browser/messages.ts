@@ -1,0 +1,52 @@
+import { reactive } from 'vue';
+import type { ConfirmOptions, Messages } from '../types';
+
+const DEFAULT_TOAST_MS = 1500;
+
+export interface OpenDialog extends ConfirmOptions {
+  id: number;
+  answer(confirmed: boolean): void;
+}
+
+/** What the overlay layer draws: the current short message, the open dialogs and the veil. */
+export const overlayState = reactive({
+  toast: null as null | { id: number; text: string },
+  dialogs: [] as OpenDialog[],
+  veil: null as string | null,
+});
+
+let nextId = 1;
+let toastTimer = 0;
+const shownListeners: ((text: string) => void)[] = [];
+
+export const browserMessages: Messages = {
+  toast(text, durationMs) {
+    window.clearTimeout(toastTimer);
+    const id = nextId++;
+    overlayState.toast = { id, text };
+    toastTimer = window.setTimeout(() => {
+      if (overlayState.toast?.id === id) overlayState.toast = null;
+    }, durationMs ?? DEFAULT_TOAST_MS);
+    for (const l of shownListeners) l(text);
+  },
+  confirm(options, onResult) {
+    const id = nextId++;
+    overlayState.dialogs.push({
+      ...options,
+      id,
+      answer(confirmed) {
+        overlayState.dialogs = overlayState.dialogs.filter((d) => d.id !== id);
+        onResult(confirmed);
+      },
+    });
+  },
+  showVeil(text) {
+    overlayState.veil = text;
+  },
+  hideVeil() {
+    overlayState.veil = null;
+  },
+  onToastShown(listener) {
+    shownListeners.push(listener);
+  },
+};

@@ -1,0 +1,150 @@
+/**
+ * What the app takes from its surroundings, one interface per kind.
+ * The browser implementation lives in ./browser, the test double in ./fake.
+ * Every answer arrives through a callback on the single UI thread; nothing here throws.
+ */
+
+export type HttpMethod = 'GET' | 'POST';
+
+export interface HttpRequest {
+  method: HttpMethod;
+  /** Full address, query included. */
+  url: string;
+  headers: Record<string, string>;
+  /** Form-encoded body of a POST. */
+  body?: string;
+}
+
+export interface HttpAnswer {
+  status: number;
+  body: string;
+}
+
+export interface UploadRequest {
+  url: string;
+  /** A temporary file path handed out by the image picker. */
+  filePath: string;
+  /** The multipart field name; always "file" in this app. */
+  fieldName: string;
+}
+
+export interface Http {
+  /** Sends one request; exactly one of the two callbacks runs, once. */
+  send(req: HttpRequest, onAnswer: (answer: HttpAnswer) => void, onFail: () => void): void;
+  upload(req: UploadRequest, onAnswer: (answer: HttpAnswer) => void, onFail: () => void): void;
+}
+
+/** Values read back in the form they were written (texts, numbers, lists, records). */
+export type StoredValue = string | number | boolean | null | StoredValue[] | { [key: string]: StoredValue };
+
+export interface KeyValueStore {
+  read(key: string): StoredValue | undefined;
+  write(key: string, value: StoredValue): void;
+  remove(key: string): void;
+  /** Erases every app key; what the platform keeps for itself (the device identifier) survives. */
+  eraseAll(): void;
+}
+
+export interface ConfirmOptions {
+  title?: string;
+  content: string;
+  confirmText?: string;
+  cancelText?: string;
+  showCancel?: boolean;
+}
+
+export interface Messages {
+  /** A short text-only message. Without a duration the layer's default applies. */
+  toast(text: string, durationMs?: number): void;
+  confirm(options: ConfirmOptions, onResult: (confirmed: boolean) => void): void;
+  showVeil(text: string): void;
+  hideVeil(): void;
+  /** Lets the message layer report that a message is on screen (the layer's own success step). */
+  onToastShown?(listener: (text: string) => void): void;
+}
+
+export interface Fix {
+  longitude: number;
+  latitude: number;
+}
+
+export interface Location {
+  /** One WGS84 fix. */
+  locate(onFix: (fix: Fix) => void, onFail: () => void): void;
+}
+
+export interface Dialler {
+  dial(number: string): void;
+}
+
+export interface SystemBrowser {
+  open(url: string): void;
+}
+
+export interface ImagePicker {
+  /** Returns temporary file paths of the chosen pictures. */
+  choose(count: number, onChosen: (paths: string[]) => void, onCancel: () => void): void;
+}
+
+export interface ImageViewer {
+  show(urls: string[], current: number): void;
+}
+
+export interface RegionChoice {
+  province: string;
+  city: string;
+  area: string;
+}
+
+export interface RegionPicker {
+  pick(onPicked: (choice: RegionChoice) => void, onCancel: () => void): void;
+}
+
+export type PaymentProvider = 'wxpay' | 'alipay';
+
+export interface Payment {
+  pay(provider: PaymentProvider, orderInfo: string, onSuccess: () => void, onFail: (reason: string) => void): void;
+}
+
+export interface MapMarker {
+  latitude: number;
+  longitude: number;
+  callout: string;
+}
+
+export interface MapView {
+  /** Draws a map centred on the marker into the given element. */
+  show(element: unknown, marker: MapMarker): void;
+}
+
+export interface Device {
+  id(): string;
+  installedVersion(): string;
+  windowHeight(): number;
+  hideKeyboard(): void;
+}
+
+export type TimerHandle = number;
+
+export interface Timers {
+  setTimeout(fn: () => void, ms: number): TimerHandle;
+  clearTimeout(handle: TimerHandle): void;
+  setInterval(fn: () => void, ms: number): TimerHandle;
+  clearInterval(handle: TimerHandle): void;
+}
+
+export interface Platform {
+  http: Http;
+  store: KeyValueStore;
+  messages: Messages;
+  location: Location;
+  dialler: Dialler;
+  browser: SystemBrowser;
+  imagePicker: ImagePicker;
+  imageViewer: ImageViewer;
+  regionPicker: RegionPicker;
+  payment: Payment;
+  map: MapView;
+  device: Device;
+  timers: Timers;
+}

@@ -1,0 +1,52 @@
+import type { Endpoint, ParamsOf, ReplyOf } from '../src/common/request';
+
+/** Everything arrives as text, whatever type the app holds. */
+export type Wire<P> = { [K in keyof P]?: string };
+
+export interface Session {
+  id: string;
+  /** Set only by a successful login or registration on this session. */
+  userId?: string;
+  /** Anything an endpoint keeps per session (favourites, footprints, own listings ...). */
+  data: Record<string, unknown>;
+}
+
+export interface Call<P> {
+  params: Wire<P>;
+  session: Session;
+  /** The origin the request came to, for absolute picture addresses. */
+  origin: string;
+  headers: Record<string, string | string[] | undefined>;
+  file?: { name: string; bytes: Buffer };
+}
+
+export type Handler<E> = (call: Call<ParamsOf<E>>) => ReplyOf<E> | string;
+
+export interface Registry {
+  /** Answers one endpoint; the reply type is the app's own. */
+  on<E extends Endpoint<object, unknown>>(ep: E, handler: Handler<E>): void;
+  /** Answers a path the app reaches outside the endpoint list (uploads, pages). */
+  onPath(path: string, handler: (call: Call<Record<string, string>>) => unknown): void;
+}
+
+export type Module = (r: Registry) => void;
+
+/** A paged slice of seed rows, as the back end pages them. */
+export function pageOf<T>(rows: T[], page: unknown, limit: unknown): T[] {
+  const p = Math.max(1, Number(page) || 1);
+  const l = Math.max(1, Number(limit) || 9);
+  return rows.slice((p - 1) * l, p * l);
+}
+
+export function ok<T>(data: T, extra: Record<string, unknown> = {}): { code: 0; msg: string; data: T } & Record<string, unknown> {
+  return { code: 0, msg: '成功', data, ...extra };
+}
+
+export function refuse(msg: string, code = 1): { code: number; msg: string; data: [] } {
+  return { code, msg, data: [] };
+}
+
+/** A generated picture served by the stand-in: a coloured card with an optional Latin label. */
+export function picture(origin: string, key: string, label = ''): string {
+  return `${origin}/media/${encodeURIComponent(key)}.svg${label ? '?t=' + encodeURIComponent(label) : ''}`;
+}

@@ -1,0 +1,14 @@
+import { fileURLToPath } from 'node:url';
+import { buildServer } from './server';
+
+const port = Number(process.env.PORT ?? 8080);
+const host = process.env.HOST ?? '127.0.0.1';
+const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+
+const app = await buildServer({
+  distDir,
+  backendUrl: process.env.BACKEND_URL,
+  imageHost: process.env.IMAGE_HOST,
+});
+await app.listen({ port, host });
+console.log(`Velquor工友 is running on http://localhost:${port}`);

@@ -1,0 +1,5 @@
+import type { Module } from '../kit';
+import { shell } from './shell';
+
+/** Every part of the stand-in back end. */
+export const modules: Module[] = [shell];

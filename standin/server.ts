@@ -1,0 +1,118 @@
+import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
+import fastifyStatic from '@fastify/static';
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Call, Registry, Session } from './kit';
+import { placeholderSvg } from './media';
+import { modules } from './routes';
+
+export interface ServerOptions {
+  /** The built app; when absent only the back end is served. */
+  distDir?: string;
+  /** Written into the served page: another back end, another image host. */
+  backendUrl?: string;
+  imageHost?: string;
+  logger?: boolean;
+}
+
+const PREFIX = '/back_end/index.php/';
+
+function originOf(req: FastifyRequest): string {
+  return `${req.protocol}://${req.headers.host ?? 'localhost'}`;
+}
+
+export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opts.logger ?? false });
+  const sessions = new Map<string, Session>();
+  const handlers = new Map<string, (call: Call<Record<string, string>>) => unknown>();
+  const registry: Registry = {
+    on(ep, handler) {
+      handlers.set(ep.path, handler as (call: Call<Record<string, string>>) => unknown);
+    },
+    onPath(path, handler) {
+      handlers.set(path, handler);
+    },
+  };
+  for (const register of modules) register(registry);
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, Object.fromEntries(new URLSearchParams(String(body))));
+  });
+  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, (req, body, done) => {
+    done(null, parseMultipart(String(req.headers['content-type']), body as Buffer));
+  });
+
+  app.all(PREFIX + '*', async (req, reply) => {
+    const url = new URL(req.url, 'http://x');
+    const path = url.pathname.slice(PREFIX.length);
+    const handler = handlers.get(decodeURIComponent(path));
+    if (!handler) {
+      return reply.code(404).send({ code: 404, msg: `unknown endpoint: ${path}`, data: [] });
+    }
+    const query = Object.fromEntries(url.searchParams);
+    const body = req.body && typeof req.body === 'object' && !Buffer.isBuffer(req.body) ? (req.body as Record<string, unknown>) : {};
+    const file = body.__file as Call<object>['file'];
+    const fields = Object.fromEntries(Object.entries(body).filter(([k]) => k !== '__file').map(([k, v]) => [k, String(v)]));
+    const sessionId = query.session_id ?? '';
+    delete query.session_id;
+    let session = sessions.get(sessionId);
+    if (!session) {
+      session = { id: sessionId, data: {} };
+      if (sessionId) sessions.set(sessionId, session);
+    }
+    const result = handler({ params: { ...query, ...fields }, session, origin: originOf(req), headers: req.headers, file });
+    if (typeof result === 'string') return reply.type('text/plain; charset=utf-8').send(result);
+    return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
+  });
+
+  app.get('/media/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name.replace(/\.svg$/, '');
+    const label = (req.query as { t?: string }).t ?? '';
+    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(placeholderSvg(name, label));
+  });
+  // The image host's two fixed pictures, for a run where the stand-in plays the image host too.
+  app.get('/file/:name', async (req, reply) => {
+    const name = (req.params as { name: string }).name;
+    return reply.type('image/svg+xml').send(placeholderSvg(name, name.startsWith('hardware') ? 'BANNER' : 'PRODUCT'));
+  });
+
+  if (opts.distDir && existsSync(opts.distDir)) {
+    const indexHtml = readFileSync(join(opts.distDir, 'index.html'), 'utf8');
+    const page = (req: FastifyRequest) => indexHtml
+      .replace('<meta name="backend-url" content="" />', `<meta name="backend-url" content="${escapeAttr(opts.backendUrl ?? '')}" />`)
+      .replace('<meta name="image-host" content="" />', `<meta name="image-host" content="${escapeAttr(opts.imageHost ?? originOf(req))}" />`);
+    app.get('/', async (req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page(req)));
+    app.get('/index.html', async (req, reply) => reply.type('text/html; charset=utf-8').send(page(req)));
+    await app.register(fastifyStatic, { root: opts.distDir, index: false, wildcard: true, maxAge: '1h' });
+  }
+  return app;
+}
+
+function escapeAttr(s: string): string {
+  return s.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** Enough of multipart/form-data for one file part and a few text fields. */
+function parseMultipart(contentType: string, body: Buffer): Record<string, unknown> {
+  const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!m) return {};
+  const boundary = Buffer.from('--' + (m[1] ?? m[2]));
+  const out: Record<string, unknown> = {};
+  let start = body.indexOf(boundary);
+  while (start >= 0) {
+    const next = body.indexOf(boundary, start + boundary.length);
+    if (next < 0) break;
+    const part = body.subarray(start + boundary.length + 2, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split > 0) {
+      const head = part.subarray(0, split).toString('utf8');
+      const content = part.subarray(split + 4);
+      const name = /name="([^"]*)"/.exec(head)?.[1] ?? '';
+      const filename = /filename="([^"]*)"/.exec(head)?.[1];
+      if (filename !== undefined) out.__file = { name: filename, bytes: Buffer.from(content) };
+      else out[name] = content.toString('utf8');
+    }
+    start = next;
+  }
+  return out;
+}

@@ -1,0 +1,154 @@
+import { describe, expect, it } from 'vitest';
+import { Page, type PageModule, type Query } from '@/app/page';
+import { resolvePath, splitUrl } from '@/app/runtime';
+import { routeOf, ROUTES, type PageResolver } from '@/app/routes';
+import { openPage } from '../support/harness';
+
+const loads: { path: string; query: Query }[] = [];
+
+/** Every page records its query; the in-app web page takes over the back key. */
+class Probe extends Page<{ n: number }> {
+  protected initialState() {
+    return { n: 0 };
+  }
+  onLoad(query: Query) {
+    loads.push({ path: this.ctx.path, query });
+  }
+  onBackPress() {
+    if (this.ctx.path !== 'pages/index/external_web') return false;
+    this.ctx.nav.switchTab('/pages/index/index');
+    return true;
+  }
+}
+const probe: PageModule = { default: Probe };
+const resolve: PageResolver = (path) => (routeOf(path) ? probe : undefined);
+
+type Step = ['push' | 'switchTab' | 'relaunch', string] | ['back'];
+
+describe('page stack', () => {
+  const cases: { name: string; steps: Step[]; stack: string[]; log?: string[] }[] = [
+    {
+      name: 'push relative to the current folder, then from the root',
+      steps: [['push', '../city/city'], ['push', 'city-search?city=%7B%7D'], ['push', '/pages/merchant/merchant']],
+      stack: ['pages/index/index', 'pages/city/city', 'pages/city/city-search?city=%7B%7D', 'pages/merchant/merchant'],
+    },
+    {
+      name: 'a path that is not a page opens nothing',
+      steps: [['push', '../nowhere/page'], ['push', 'index2']],
+      stack: ['pages/index/index'],
+    },
+    {
+      name: 'switching to a tab from three pushes deep closes all three',
+      steps: [['push', '../city/city'], ['push', '../merchant/merchant'], ['push', 'merchant-detail?id=1'], ['switchTab', '/pages/index/index']],
+      stack: ['pages/index/index'],
+      log: ['pages/merchant/merchant-detail:unload', 'pages/merchant/merchant:unload', 'pages/city/city:unload', 'pages/index/index:show'],
+    },
+    {
+      name: 'a tab page stays alive and only shows again',
+      steps: [['switchTab', '/pages/settledin/kefu'], ['switchTab', '/pages/index/index']],
+      stack: ['pages/index/index'],
+      log: ['pages/index/index:hide', 'pages/settledin/kefu:load', 'pages/settledin/kefu:show', 'pages/index/index:show'],
+    },
+    {
+      name: 'a relaunch closes every page, tabs included, and opens one',
+      steps: [['switchTab', '/pages/settledin/kefu'], ['push', '../city/city'], ['relaunch', '/pages/index/index']],
+      stack: ['pages/index/index'],
+      log: ['pages/city/city:unload', 'pages/settledin/kefu:unload', 'pages/index/index:unload', 'pages/index/index:load', 'pages/index/index:show'],
+    },
+    {
+      name: 'back closes the top page and shows the one below',
+      steps: [['push', '../city/city'], ['back']],
+      stack: ['pages/index/index'],
+      log: ['pages/city/city:back', 'pages/city/city:unload', 'pages/index/index:show'],
+    },
+    {
+      name: 'back on the only page does nothing',
+      steps: [['back']],
+      stack: ['pages/index/index'],
+    },
+    {
+      name: 'a page that takes over the back key decides where it goes',
+      steps: [['push', '../city/city'], ['push', '/pages/index/external_web'], ['back']],
+      stack: ['pages/index/index'],
+      log: ['pages/index/external_web:back', 'pages/index/external_web:unload', 'pages/city/city:unload', 'pages/index/index:show'],
+    },
+    {
+      name: 'switching to a page that is not a tab does nothing',
+      steps: [['switchTab', '/pages/city/city']],
+      stack: ['pages/index/index'],
+    },
+  ];
+
+  it.each(cases)('$name', ({ steps, stack, log }) => {
+    const h = openPage('/pages/index/index', { resolve });
+    const mark = h.runtime.log.length;
+    for (const step of steps) {
+      if (step[0] === 'back') h.runtime.backKey();
+      else h.top().ctx.nav[step[0]](step[1]);
+    }
+    expect(h.stack()).toEqual(stack);
+    if (log) {
+      const tail = h.runtime.log.slice(mark).filter((e) => log.includes(e));
+      expect(tail).toEqual(log);
+    }
+  });
+
+  it('hands the query to the load hook as written, undecoded', () => {
+    loads.length = 0;
+    const h = openPage('/pages/index/index', { resolve });
+    h.top().ctx.nav.push('../city/city-search?city=%7B%22A%22%3A%5B%5D%7D&x=%u5EFA&flag');
+    expect(loads.at(-1)).toEqual({ path: 'pages/city/city-search', query: { city: '%7B%22A%22%3A%5B%5D%7D', x: '%u5EFA', flag: '' } });
+  });
+
+  it('runs pull-down only on pages configured for it, and lets the indicator be stopped', () => {
+    const h = openPage('/pages/index/index', { resolve });
+    const home = h.topInstance();
+    h.runtime.pullDown(home);
+    expect(home.frame.refreshing).toBe(true);
+    home.page.ctx.frame.stopPullDown();
+    expect(home.frame.refreshing).toBe(false);
+    h.top().ctx.nav.push('../city/city');
+    h.runtime.pullDown(h.topInstance());
+    expect(h.topInstance().frame.refreshing).toBe(false);
+    expect(h.runtime.log).not.toContain('pages/city/city:pullDown');
+  });
+
+  it('ends the timers of a page when it closes', () => {
+    const h = openPage('/pages/index/index', { resolve });
+    h.top().ctx.nav.push('../city/city');
+    let fired = 0;
+    h.top().ctx.timers.setInterval(() => fired++, 100);
+    h.clock.advance(250);
+    h.runtime.backKey();
+    h.clock.advance(1000);
+    expect(fired).toBe(2);
+  });
+
+  it('opens pages whose code arrives later in the order they were asked for', async () => {
+    const late: PageResolver = (path) => (routeOf(path) ? new Promise((r) => setTimeout(() => r(probe), path.includes('index') ? 20 : 1)) : undefined);
+    const h = openPage('/pages/settledin/kefu', { resolve: (p) => (p === 'pages/settledin/kefu' ? probe : late(p)) });
+    h.runtime.relaunch('/pages/index/index');
+    h.runtime.push('/pages/city/city');
+    await new Promise((r) => setTimeout(r, 60));
+    expect(h.stack()).toEqual(['pages/index/index', 'pages/city/city']);
+  });
+});
+
+describe('route table', () => {
+  it('holds 106 pages, the home page first, 28 with pull-down', () => {
+    expect(ROUTES).toHaveLength(106);
+    expect(ROUTES[0].path).toBe('pages/index/index');
+    expect(ROUTES.filter((r) => r.pullDown)).toHaveLength(28);
+    expect(ROUTES.filter((r) => r.titleBar === 'none').map((r) => r.path)).toEqual([
+      'pages/index/index', 'pages/login/login', 'pages/login/reg', 'pages/login/pwd', 'pages/HM-search/HM-search', 'pages/user/submit_UnionPay']);
+  });
+
+  it.each([
+    ['pages/index/index', '../city/city', 'pages/city/city'],
+    ['pages/index/index', 'external_web', 'pages/index/external_web'],
+    ['pages/New_Both/decoration_home', 'decoration_list?id=3', 'pages/New_Both/decoration_list'],
+    ['pages/labour/labour_home', '/pages/quotation/quotation-detail?id=1', 'pages/quotation/quotation-detail'],
+  ])('from %s, %s is %s', (from, target, expected) => {
+    expect(resolvePath(from, splitUrl(target).path)).toBe(expected);
+  });
+});

@@ -1,0 +1,36 @@
+import { describe, expect, it } from 'vitest';
+import { JSDOM } from 'jsdom';
+import { createFakePlatform } from '@/platform/fake';
+import { Store } from '@/common/keys';
+
+describe('stored keys', () => {
+  it('reads values back in the form they were written', () => {
+    const store = new Store(createFakePlatform().store);
+    store.write('store', { id: 54, name: '青河县' });
+    store.write('user_id', 12);
+    store.write('lsit_id', '全部商户');
+    store.write('OldKeys1', JSON.stringify(['钢管', '扣件']));
+    expect(store.read('store')).toEqual({ id: 54, name: '青河县' });
+    expect(store.read('user_id')).toBe(12);
+    expect(store.read('lsit_id')).toBe('全部商户');
+    expect(store.read('OldKeys1')).toBe('["钢管","扣件"]');
+    expect(store.read('position')).toBeUndefined();
+  });
+
+  it('keeps the browser device identifier through an erase of every key', async () => {
+    const dom = new JSDOM('', { url: 'https://app.test/' });
+    const g = globalThis as Record<string, unknown>;
+    g.localStorage = dom.window.localStorage;
+    g.window = dom.window;
+    const { browserStore } = await import('@/platform/browser/store');
+    dom.window.localStorage.setItem('platform:device-id', 'abc');
+    browserStore.write('user_id', '9');
+    browserStore.write('store', { id: 1, name: 'x' });
+    browserStore.eraseAll();
+    expect(browserStore.read('user_id')).toBeUndefined();
+    expect(browserStore.read('store')).toBeUndefined();
+    expect(dom.window.localStorage.getItem('platform:device-id')).toBe('abc');
+    delete g.localStorage;
+    delete g.window;
+  });
+});
