@@ -1,5 +1,5 @@
+// @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { JSDOM } from 'jsdom';
 import { createFakePlatform } from '@/platform/fake';
 import { Store } from '@/common/keys';
 
@@ -18,19 +18,13 @@ describe('stored keys', () => {
   });
 
   it('keeps the browser device identifier through an erase of every key', async () => {
-    const dom = new JSDOM('', { url: 'https://app.test/' });
-    const g = globalThis as Record<string, unknown>;
-    g.localStorage = dom.window.localStorage;
-    g.window = dom.window;
     const { browserStore } = await import('@/platform/browser/store');
-    dom.window.localStorage.setItem('platform:device-id', 'abc');
+    localStorage.setItem('platform:device-id', 'abc');
     browserStore.write('user_id', '9');
     browserStore.write('store', { id: 1, name: 'x' });
     browserStore.eraseAll();
     expect(browserStore.read('user_id')).toBeUndefined();
     expect(browserStore.read('store')).toBeUndefined();
-    expect(dom.window.localStorage.getItem('platform:device-id')).toBe('abc');
-    delete g.localStorage;
-    delete g.window;
+    expect(localStorage.getItem('platform:device-id')).toBe('abc');
   });
 });

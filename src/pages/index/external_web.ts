@@ -1,0 +1,31 @@
+import { Page } from '@/app/page';
+import { webViewAddress } from '@/common/urls';
+
+interface State {
+  /** The address handed to the web view. */
+  link: string;
+}
+
+/** Shows the address kept in `link_wab`; its back key always lands on the home tab. */
+export default class ExternalWeb extends Page<State> {
+  protected initialState(): State {
+    return { link: '' };
+  }
+
+  onLoad(): void {
+    const link = this.ctx.store.read('link_wab');
+    if (link !== undefined) this.state.link = link;
+  }
+
+  /** Only absolute web addresses load; anything else shows the empty page. */
+  get address(): string {
+    return webViewAddress(this.state.link);
+  }
+
+  onBackPress(): boolean {
+    this.ctx.nav.switchTab('/pages/index/index');
+    return true;
+  }
+}
+
+export const view = () => import('./external_web.vue');
