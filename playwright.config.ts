@@ -10,7 +10,9 @@ function chromiumPath(): string {
   }
 }
 
-const PORT = Number(process.env.E2E_PORT ?? 8091);
+// Chosen once in the main process; workers inherit it. Several runs can then share the machine.
+process.env.E2E_PORT ??= String(8100 + Math.floor(Math.random() * 800));
+const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'tests/e2e',

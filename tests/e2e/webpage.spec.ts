@@ -1,0 +1,26 @@
+import { expect, test } from '@playwright/test';
+
+test('the in-app web page shows a web address and its back key lands on the home tab', async ({ page, baseURL }) => {
+  const target = `${baseURL}/media/notice.svg?t=WEB`;
+  await page.addInitScript((url) => localStorage.setItem('app:link_wab', JSON.stringify(url)), target);
+  await page.goto('/#/pages/index/external_web');
+  await expect(page.locator('.title-text:visible')).toHaveText('查看');
+  await expect(page.locator('iframe.web-frame')).toHaveAttribute('src', target);
+  await expect(page.frameLocator('iframe.web-frame').locator('svg')).toBeVisible();
+  await page.locator('.title-back:visible').click();
+  await expect(page.locator('.tab.selected')).toHaveText('首页');
+  await expect(page).toHaveURL(/#\/pages\/index\/index$/);
+});
+
+test('an unsafe address is not loaded', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('app:link_wab', JSON.stringify('javascript:document.title="x"')));
+  await page.goto('/#/pages/index/external_web');
+  await expect(page.locator('iframe.web-frame')).toHaveAttribute('src', 'about:blank');
+});
+
+test('the customer-service tab shows the hotline', async ({ page }) => {
+  await page.goto('/');
+  await page.locator('.tab-bar .tab', { hasText: '客服' }).click();
+  await expect(page.getByText('Velquor客服热线')).toBeVisible();
+  await expect(page.locator('.number-row')).toContainText(/\d{4}-\d+/);
+});
