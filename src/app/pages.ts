@@ -7,6 +7,7 @@ const modules = import.meta.glob<PageModule>('../pages/**/*.ts');
 
 export const resolvePage: PageResolver = (path) => {
   const load = modules[`../${path}.ts`];
-  if (load) return load();
+  // The view's code comes with the page's, so a pushed page shows whole at once.
+  if (load) return load().then(async (m) => { if (m.view) await m.view(); return m; });
   return routeOf(path) ? emptyPage : undefined;
 };
