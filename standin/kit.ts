@@ -20,7 +20,8 @@ export interface Call<P> {
   file?: { name: string; bytes: Buffer };
 }
 
-export type Handler<E> = (call: Call<ParamsOf<E>>) => ReplyOf<E> | string;
+/** Answers a call; undefined leaves it to the module registered before (an endpoint several modules serve by `type`). */
+export type Handler<E> = (call: Call<ParamsOf<E>>) => ReplyOf<E> | string | undefined;
 
 export interface Registry {
   /** Answers one endpoint; the reply type is the app's own. */

@@ -27,7 +27,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   const handlers = new Map<string, (call: Call<Record<string, string>>) => unknown>();
   const registry: Registry = {
     on(ep, handler) {
-      handlers.set(ep.path, handler as (call: Call<Record<string, string>>) => unknown);
+      const own = handler as (call: Call<Record<string, string>>) => unknown;
+      const before = handlers.get(ep.path);
+      // Several modules may answer one endpoint, each its own kinds of call: what one leaves (undefined) goes to the one before it.
+      handlers.set(ep.path, before ? (call) => own(call) ?? before(call) : own);
     },
     onPath(path, handler) {
       handlers.set(path, handler);
@@ -61,6 +64,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       if (sessionId) sessions.set(sessionId, session);
     }
     const result = handler({ params: { ...query, ...fields }, session, origin: originOf(req), headers: req.headers, file });
+    if (result === undefined) return reply.code(404).send({ code: 404, msg: `unanswered call: ${path}`, data: [] });
     if (typeof result === 'string') return reply.type('text/plain; charset=utf-8').send(result);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
   });
