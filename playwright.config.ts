@@ -32,7 +32,7 @@ export default defineConfig({
   },
   webServer: {
     command: `npx tsx standin/main.ts`,
-    env: { PORT: String(PORT) },
+    env: { PORT: String(PORT), ...(process.env.DIST_DIR ? { DIST_DIR: process.env.DIST_DIR } : {}) },
     url: `http://localhost:${PORT}/`,
     reuseExistingServer: false,
     timeout: 30000,

@@ -3,7 +3,7 @@ import { buildServer } from './server';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
-const distDir = fileURLToPath(new URL('../dist', import.meta.url));
+const distDir = process.env.DIST_DIR ?? fileURLToPath(new URL('../dist', import.meta.url));
 
 const app = await buildServer({
   distDir,
