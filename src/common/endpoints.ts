@@ -86,3 +86,23 @@ export const listings = get<Listings_params, Paged_reply<unknown>>('m/More/call'
 /** One listing's detail record, and the record that it was viewed. */
 export const detailRecord = get<{ type: number | string; id: number | string }, Reply_envelope<unknown>>('m/Details/call', { form: true });
 export const viewRecord = get<{ type: number; id: number | string }, Reply_envelope>('m/Details/browse', { form: true });
+
+/** One product of a merchant. */
+export interface Merchant_product {
+  id: number | string;
+  icon: string;
+  name: string;
+}
+
+/** A merchant's own record: `type` lists its products, or is null when it has none. */
+export interface Merchant_profile {
+  name: string;
+  profile?: string | null;
+  logo: string;
+  icon: string;
+  address: string;
+  type?: Merchant_product[] | null;
+}
+
+/** The merchant record that the merchant page and its description page read; a refusal carries an empty list. */
+export const merchantDetails = get<{ id: ParamValue }, Reply_envelope<Merchant_profile | []>>('m/browse/Merchant_details');

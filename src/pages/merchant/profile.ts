@@ -1,0 +1,31 @@
+/**
+ * What the merchant pages share: the listing type of the merchant list, and the one request for a
+ * merchant's record that both the merchant page and its description page send.
+ */
+import type { PageContext } from '@/app/page';
+import * as E from '@/common/endpoints';
+
+/** The merchants' kind on the listings endpoint. */
+export const MERCHANT_SECTION_TYPE = 10;
+
+/** The profile length (UTF-16 code units) up to which the card shows it whole, without "更多". */
+export const PROFILE_SHOWN_WHOLE = 94;
+
+/** A text field of a record; an absent or null one reads as the empty text. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/**
+ * Asks for the merchant `id` (sent without a value when the page has none). A refusal shows its `msg` and
+ * no answer "网络异常", each for 2000 ms; the page then keeps what it shows.
+ */
+export function askProfile(ctx: PageContext, id: string | undefined, received: (record: Partial<E.Merchant_profile>) => void): void {
+  ctx.api.call(E.merchantDetails, { id }, {
+    reply: (r) => {
+      if (r.code === 0) received((r.data ?? {}) as Partial<E.Merchant_profile>);
+      else ctx.platform.messages.toast(textOf(r.msg), 2000);
+    },
+    fail: () => ctx.platform.messages.toast('网络异常', 2000),
+  });
+}
