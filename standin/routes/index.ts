@@ -1,6 +1,6 @@
 import type { Module } from '../kit';
 import { shell } from './shell';
-import { merchant } from './merchant';
+import { home } from './home';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, merchant];
+export const modules: Module[] = [shell, home];
