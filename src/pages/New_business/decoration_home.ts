@@ -1,0 +1,11 @@
+import { SectionHome } from '@/sections/section_home';
+import { MEMBERS } from '@/sections/members';
+
+/** 商家活动: merchant promotions, banners and listings only. */
+export default class Business_home extends SectionHome {
+  protected get member() {
+    return MEMBERS.business_home;
+  }
+}
+
+export const view = () => import('@/sections/views/SectionHome.vue');

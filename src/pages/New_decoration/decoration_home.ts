@@ -1,0 +1,11 @@
+import { TemplateHome } from '@/sections/section_home';
+import { MEMBERS } from '@/sections/members';
+
+/** 家装服务: home decoration. */
+export default class Decoration_home extends TemplateHome {
+  protected get member() {
+    return MEMBERS.decoration_home;
+  }
+}
+
+export const view = () => import('@/sections/views/SectionHome.vue');

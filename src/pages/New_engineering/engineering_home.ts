@@ -1,0 +1,11 @@
+import { GridHome } from '@/sections/section_home';
+import { MEMBERS } from '@/sections/members';
+
+/** 工程服务: engineering services. */
+export default class Engineering_home extends GridHome {
+  protected get member() {
+    return MEMBERS.engineering_home;
+  }
+}
+
+export const view = () => import('@/sections/views/SectionHome.vue');

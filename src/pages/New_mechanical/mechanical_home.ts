@@ -1,0 +1,11 @@
+import { GridHome } from '@/sections/section_home';
+import { MEMBERS } from '@/sections/members';
+
+/** 找机械: machinery hire, with rows of its own and no "更多" link on screen. */
+export default class Mechanical_home extends GridHome {
+  protected get member() {
+    return MEMBERS.mechanical_home;
+  }
+}
+
+export const view = () => import('@/sections/views/MachineryHome.vue');

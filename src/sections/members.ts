@@ -1,0 +1,144 @@
+/**
+ * The section homes: one row per member of the family. Codes are the back end's numberings
+ * (`Category_set`, `Wheel`, `Section_type`); targets are relative to the member's own folder.
+ */
+import type { PagedVariant } from '@/common/paged';
+
+/** Where the rows of a section home live in its state; each home names its own field. */
+export type RowsKey = 'list' | 'pros' | 'news';
+
+/** How a member's screen differs from the building-materials home. */
+export interface SectionLook {
+  /** Thumbnail square, in width units. */
+  thumb: 120 | 160;
+  /** The view-count badge: units its top stands above the name line, and past its right edge. */
+  badgeRaise: number;
+  badgeOverhang: number;
+  /** The heading bar above the rows, when the home has one. */
+  heading?: { mark: 'bar' | 'picture'; title: string; rule: boolean };
+  phoneLabel: string;
+  /** The picture for a row whose `icon` is the empty text; none leaves the thumbnail empty. */
+  fallback?: string;
+  /** Each row white and the rows block without colour (otherwise a white panel). */
+  whiteRows: boolean;
+  /** The status footer 750 units wide with 20 units above and below. */
+  wideFooter: boolean;
+}
+
+export interface SectionMember {
+  /** Sent as `Types_of_Articles_Classification`; sections without a category grid leave the key out. */
+  Category_set?: number;
+  Wheel: number;
+  Section_type: number;
+  /** The recommended list of a section home, or the section's own listings. */
+  source: 'recommended' | 'listings';
+  /** The list request carries the form header. */
+  listForm: boolean;
+  limit: number;
+  variant: PagedVariant;
+  /** The equipment-rental loader leaves the footer state alone when a load starts. */
+  setsLoadingState: boolean;
+  /** Sends the stored position; otherwise the coordinates go without a value. */
+  coordinates: boolean;
+  /** `type_id` on the listings endpoint: 0 for the whole section, or no key at all. */
+  typeId?: 0;
+  rowsKey: RowsKey;
+  /** Where a tile with an id goes (with "?id="). */
+  tileList?: string;
+  /** Where a tile without an id goes; without one every tile opens the list. */
+  tileGrid?: string;
+  /** The "更多" link beside the heading: the title it hands on and the list it opens. */
+  more?: { title: string; target: string };
+  /** The family's detail page, opened with "?id=". */
+  detail: string;
+  /** The region's name is kept for the rows' region tag. */
+  regionName: boolean;
+  look: SectionLook;
+}
+
+const recommended = {
+  source: 'recommended', listForm: false, limit: 9, variant: 'standard', setsLoadingState: true,
+  coordinates: true, rowsKey: 'list', regionName: false,
+} as const;
+
+const listings = {
+  source: 'listings', listForm: false, limit: 9, variant: 'standard', setsLoadingState: true,
+  coordinates: true, rowsKey: 'list', typeId: 0, regionName: false,
+} as const;
+
+const MOREN = 'static/moren.jpg';
+
+const bigThumb = { thumb: 160, badgeRaise: 0, badgeOverhang: 0, phoneLabel: '电话：', fallback: MOREN, whiteRows: false, wideFooter: false } as const;
+const pictureHeading = { mark: 'picture', title: '热门推荐', rule: true } as const;
+const barHeading = { mark: 'bar', title: '热门推荐', rule: false } as const;
+/** Promotions and featured firms: no grid, no heading, rows white on their own, no default picture. */
+const contactLook = { ...bigThumb, fallback: undefined, whiteRows: true, wideFooter: true } as const;
+
+export const MEMBERS = {
+  Building_home: {
+    ...recommended, Category_set: 6, Wheel: 1, Section_type: 0,
+    tileList: 'Building_list', tileGrid: 'more', detail: 'Building_detail',
+    more: { title: '全部商户', target: 'Building_list?id=0' },
+    look: { thumb: 120, badgeRaise: 12, badgeOverhang: 0, heading: { mark: 'bar', title: '商户推荐', rule: false },
+      phoneLabel: '手机号：', fallback: MOREN, whiteRows: false, wideFooter: false },
+  },
+  engineering_home: {
+    ...recommended, Category_set: 3, Wheel: 6, Section_type: 7,
+    tileList: 'engineering_list', tileGrid: 'more', detail: 'engineering_details',
+    look: { ...bigThumb, heading: pictureHeading },
+  },
+  decoration_home: {
+    ...recommended, Category_set: 4, Wheel: 7, Section_type: 8,
+    tileList: 'decoration_list', tileGrid: 'more', detail: 'decoration_details',
+    more: { title: '全部公司', target: 'decoration_list?id=0' },
+    look: { ...bigThumb, heading: barHeading },
+  },
+  machining_home: {
+    ...recommended, Category_set: 2, Wheel: 2, Section_type: 6,
+    tileList: 'machining_list', tileGrid: 'more', detail: 'machining_details',
+    look: { ...bigThumb, heading: pictureHeading },
+  },
+  machinery_sales_home: {
+    ...recommended, Category_set: 5, Wheel: 9, Section_type: 9,
+    tileList: 'decoration_list', tileGrid: 'more', detail: 'decoration_details',
+    more: { title: '全部公司', target: 'decoration_list?id=0' },
+    look: { ...bigThumb, heading: barHeading },
+  },
+  mechanical_home: {
+    ...recommended, Category_set: 8, Wheel: 15, Section_type: 3,
+    tileList: 'mechanical_page', tileGrid: 'more', detail: 'mechanical_details',
+    look: { thumb: 120, badgeRaise: 0, badgeOverhang: 4, heading: barHeading,
+      phoneLabel: '', fallback: MOREN, whiteRows: false, wideFooter: true },
+  },
+  equipment: {
+    ...recommended, Category_set: 7, Wheel: 14, Section_type: 2, listForm: true, setsLoadingState: false, rowsKey: 'pros',
+    tileList: 'equipment-list', tileGrid: 'equipment_more', detail: 'equipment_details',
+    look: { thumb: 120, badgeRaise: 12, badgeOverhang: 4,
+      phoneLabel: '手机号：', fallback: MOREN, whiteRows: true, wideFooter: false },
+  },
+  quotation_home: {
+    ...recommended, Category_set: 1, Wheel: 13, Section_type: 4, listForm: true, limit: 12, variant: 'quotation',
+    coordinates: false, rowsKey: 'news',
+    tileList: 'quotation', tileGrid: 'more', detail: 'quotation-detail',
+    more: { title: '全部报价', target: 'quotation?id=0' },
+    look: { thumb: 120, badgeRaise: 0, badgeOverhang: 0, heading: { mark: 'picture', title: '热门推荐', rule: true },
+      phoneLabel: '', whiteRows: false, wideFooter: true },
+  },
+  Logistics_home: {
+    ...listings, Category_set: 9, Wheel: 9, Section_type: 11, typeId: undefined, regionName: true,
+    tileList: 'Logistics_list', detail: 'Logistics_details',
+    look: { ...bigThumb, thumb: 120, fallback: undefined, whiteRows: true },
+  },
+  concrete_home: {
+    ...listings, Wheel: 10, Section_type: 12, regionName: true, detail: 'Logistics_details',
+    look: { ...bigThumb, thumb: 120, fallback: undefined },
+  },
+  business_home: {
+    ...listings, Wheel: 13, Section_type: 16, detail: 'decoration_details',
+    look: contactLook,
+  },
+  excellent_home: {
+    ...listings, Wheel: 8, Section_type: 13, detail: 'decoration_details',
+    look: { ...contactLook, badgeRaise: 12, badgeOverhang: 4 },
+  },
+} satisfies Record<string, SectionMember>;
