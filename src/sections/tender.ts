@@ -122,7 +122,7 @@ export class TenderHome extends Page<TenderHomeState> {
     this.ctx.api.call(E.sectionCategories, { id: this.state.store_id, Wheel: TENDER_WHEEL }, {
       reply: (r) => {
         if (r.code === 0) this.state.imgUrls = asList<Banner_entry>(r.Rotation_chart?.data);
-        else this.toast(r.msg, 2000);
+        else this.toast(textOf(r.msg), 2000);
       },
       fail: () => this.toast('网络异常', 2000),
     });
@@ -144,8 +144,9 @@ export class TenderHome extends Page<TenderHomeState> {
 
   /** A ticker entry or a list row. */
   detail(id: number | string, name: string): void {
-    this.ctx.store.write('detail_name', name);
-    this.ctx.nav.push('bids_detail?id=' + id);
+    this.ctx.store.write('detail_name', textOf(name));
+    // The id travels as written; a value from the back end must not add keys of its own.
+    this.ctx.nav.push('bids_detail?id=' + encodeURIComponent(textOf(id)));
   }
 }
 
@@ -175,7 +176,7 @@ export class TenderNotice extends Page<TenderNoticeState> {
   onLoad(query: Query): void {
     this.ctx.platform.messages.showVeil('加载中');
     this.ctx.frame.setTitle(this.ctx.store.read('detail_name') ?? '');
-    this.state.id = query.id ?? '';
+    this.state.id = decodedQueryValue(query.id ?? '');
     this.getcont();
     this.browse();
   }
@@ -185,7 +186,7 @@ export class TenderNotice extends Page<TenderNoticeState> {
       reply: (r) => {
         this.ctx.platform.messages.hideVeil();
         if (r.code !== 0) {
-          this.toast(r.msg, 2000);
+          this.toast(textOf(r.msg), 2000);
           return;
         }
         const d = (r.data ?? {}) as Partial<Tender_detail>;
@@ -201,10 +202,19 @@ export class TenderNotice extends Page<TenderNoticeState> {
   browse(): void {
     this.ctx.api.call(E.viewRecord, { type: TENDER_CONTENT_KIND, id: this.state.id }, {
       reply: (r) => {
-        if (r.code !== 0) this.toast(r.msg, 2000);
+        if (r.code !== 0) this.toast(textOf(r.msg), 2000);
       },
       fail: () => this.toast('网络异常', 2000),
     });
+  }
+}
+
+/** Openers encode the id they write into the path; a text that is not encoded is taken as it stands. */
+function decodedQueryValue(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
   }
 }
 

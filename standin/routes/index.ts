@@ -1,7 +1,8 @@
 import type { Module } from '../kit';
 import { shell } from './shell';
 import { sections } from './sections';
+import { tender } from './tender';
 import { home } from './home';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, home];
+export const modules: Module[] = [shell, sections, tender, home];

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { mount } from '@vue/test-utils';
+import { h, nextTick, ref } from 'vue';
 import RichText from '@/components/RichText.vue';
 import { fitImages, sanitizeRichText } from '@/common/richtext';
 
@@ -102,8 +103,12 @@ describe('the component', () => {
   });
 
   it('follows a new body', async () => {
-    const w = mount(RichText, { props: { html: '<p>一</p>' } });
-    await w.setProps({ html: '<p>二</p>' });
+    const body = ref('<p>一</p>');
+    const w = mount(() => h(RichText, { html: body.value }));
+    expect(w.text()).toBe('一');
+    body.value = '<p>二</p><script>window.hit=1</script>';
+    await nextTick();
     expect(w.text()).toBe('二');
+    expect(w.find('script').exists()).toBe(false);
   });
 });

@@ -71,9 +71,9 @@ describe('tender feed: ticker', () => {
     [0, 0, false, false],
     [9, 9, true, false],
     [10, 9, true, true],
-  ])('with total %i', (total, n, shown, asksMore) => {
+  ])('with total %i (the list at exactly 9 still has a page 2)', (total, n, shown, asksMore) => {
     const h = feed();
-    h.http.take(LIST).answer(pageReply(rows(9, notice), 30));
+    h.http.take(LIST).answer(pageReply(rows(9, notice), 9));
     h.http.take(TICKER).answer(pageReply(rows(n, notice), total));
     expect(h.page.news.length > 0).toBe(shown);
     h.bottom();
@@ -187,6 +187,12 @@ describe('tender feed: taps and pictures', () => {
     expect(h.store.read('detail_name')).toBe(row.name);
   });
 
+  it('an id from the back end cannot add query keys of its own', () => {
+    const h = feed();
+    h.page.detail('7&type=3', '公告');
+    expect(h.stack().at(-1)).toBe('pages/New_bids/bids_detail?id=7%26type%3D3');
+  });
+
   it.each([
     ['', './static/moren.svg'],
     [null, ''],
@@ -250,6 +256,12 @@ describe('notice page', () => {
     h.http.take('m/Details/browse').answer({ code: 2, msg: '记录失败', data: [] });
     expect(h.messages.log).toEqual(['记录失败@2000']);
     expect(h.page.state.x_data).toBe(1);
+  });
+
+  it('asks for the id the opener encoded into its path', () => {
+    const h = openPage<TenderNotice>('/pages/New_bids/bids_detail?id=7%26type%3D3');
+    expect(h.http.take('m/Details/call').params.id).toBe('7&type=3');
+    expect(h.http.take('m/Details/browse').params.id).toBe('7&type=3');
   });
 
   it('has an empty title when nothing was handed over', () => {
