@@ -62,7 +62,7 @@ export interface RuntimeDeps {
 export class Runtime {
   readonly stack: PageInstance[] = shallowReactive([]);
   /** Tab pages kept alive, by path. */
-  readonly tabs = new Map<string, PageInstance>();
+  readonly tabs: Map<string, PageInstance> = shallowReactive(new Map<string, PageInstance>());
   /** Hook and stack events, for tests and the address bar. */
   readonly log: string[] = [];
   private nextId = 1;
