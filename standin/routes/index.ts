@@ -3,6 +3,7 @@ import { shell } from './shell';
 import { sections } from './sections';
 import { tender } from './tender';
 import { home } from './home';
+import { labour } from './labour';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home];
+export const modules: Module[] = [shell, sections, tender, home, labour];
