@@ -114,4 +114,32 @@ describe('MPicker in the page', () => {
     await flushPromises();
     expect(heard).toEqual(['100元/天']);
   });
+
+  it('a new option list given with a new default in the same step starts from that default', async () => {
+    const got: Picker_choice[] = [];
+    const list = ref<Picker_option[]>(FEES);
+    const def = ref<number[]>([0]);
+    const picker = ref<{ show(): void } | null>(null);
+    mounted = mount(defineComponent({
+      setup: () => () => h(MPicker, {
+        ref: picker, mode: 'selector', pickerValueArray: list.value, pickerValueDefault: def.value,
+        onOnConfirm: (c: Picker_choice) => got.push(c),
+      }),
+    }), { attachTo: document.body });
+    picker.value!.show();
+    await waitTimer();
+    await flushPromises();
+    button('确定').click();
+    await flushPromises();
+
+    list.value = [{ label: '月结', value: 'm' }, { label: '日结', value: 'd' }];
+    def.value = [1];
+    picker.value!.show();
+    await waitTimer();
+    await flushPromises();
+    expect(document.querySelector('.van-picker-column__item--selected')?.textContent).toBe('日结');
+    button('确定').click();
+    await flushPromises();
+    expect(got.map((c) => c.label)).toEqual(['面议', '日结']);
+  });
 });
