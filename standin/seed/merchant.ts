@@ -3,6 +3,7 @@
  * text) and the merchants' own records (long and short profiles, products, none). Pictures are generated.
  */
 import { picture } from '../kit';
+import { merchants, regionById } from './home';
 import type { Merchant_row } from '../../src/common/records';
 import type { Merchant_product, Merchant_profile } from '../../src/common/endpoints';
 
@@ -79,8 +80,20 @@ export function merchantRows(origin: string, regionId: string | undefined): Merc
   }));
 }
 
+/** A merchant of the home page's recommendations that the directory has no record of: a short record of its own. */
+function recommended(id: string | undefined): SeedMerchant | undefined {
+  const n = Number(id);
+  const region = Number.isInteger(n) ? regionById(Math.floor(n / 100)) : undefined;
+  const row = region && merchants('', region, () => 0).find((r) => r.id === n);
+  if (!row) return undefined;
+  return {
+    id: n, name: row.Business_Name, phone: row.phone, street: row.address.replace(region.name, ''),
+    profile: `${row.Business_Name}，诚信经营，价格实惠，欢迎来电咨询。`, products: [[2001 + (n % 10), '设备出租']],
+  };
+}
+
 export function merchantProfile(origin: string, id: string | undefined): Merchant_profile | undefined {
-  const m = MERCHANTS.find((x) => String(x.id) === id);
+  const m = MERCHANTS.find((x) => String(x.id) === id) ?? recommended(id);
   if (!m) return undefined;
   const products: Merchant_product[] | null = m.products === null ? null
     : m.products.map(([pid, name], k) => ({ id: pid, name, icon: picture(origin, `product-${m.id}-${k}`) }));
