@@ -9,6 +9,7 @@ import { LOADING, MORE, NO_MORE, NOTHING, STATUS_TEXTS } from '@/common/paged';
 import type { Banner_entry, Category_entry, RouteStatus } from '@/common/records';
 import { staticPicture } from '@/common/urls';
 import { asList, readsAsNumber } from '@/common/values';
+import { askSectionTop } from './section_home';
 
 /** The labour section's codes: its category grid, banner slot and recommendation type. */
 export const LABOUR_CATEGORY_SET = 0;
@@ -130,17 +131,7 @@ export class LabourHome extends Page<LabourHomeState> {
   /** The five kind tiles and the banners, asked once at load. */
   getfenl(): void {
     const params = { Types_of_Articles_Classification: LABOUR_CATEGORY_SET, id: this.state.store_id, Wheel: LABOUR_WHEEL };
-    this.ctx.api.call(E.sectionCategories, params, {
-      reply: (r) => {
-        if (r.code === 0) {
-          this.state.fenl = asList<Category_entry>(r.data);
-          this.state.imgUrls = asList<Banner_entry>(r.Rotation_chart?.data);
-        } else {
-          this.toast(String(r.msg ?? ''), 2000);
-        }
-      },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    askSectionTop(this, params, true);
   }
 
   /** One page of the five lists; `refresh` only from the pull-down, which always asks page 1. */

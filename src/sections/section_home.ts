@@ -100,17 +100,7 @@ export abstract class SectionHome<R = Listing_row> extends Page<SectionState<R>>
     const params: E.Category_params = m.Category_set === undefined
       ? { id: this.state.store_id, Wheel: m.Wheel }
       : { Types_of_Articles_Classification: m.Category_set, id: this.state.store_id, Wheel: m.Wheel };
-    this.ctx.api.call(E.sectionCategories, params, {
-      reply: (r) => {
-        if (r.code === 0) {
-          if (this.hasGrid) this.state.fenl = asList<Category_entry>(r.data);
-          this.state.imgUrls = asList<Banner_entry>(r.Rotation_chart?.data);
-        } else {
-          this.toast(String(r.msg ?? ''), 2000);
-        }
-      },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    askSectionTop(this, params, this.hasGrid);
   }
 
   /** Loads one page of the recommended list. */
@@ -182,3 +172,26 @@ export abstract class TemplateHome extends GridHome {
 
 /** What the shared screens may call: the tile tap and the "更多" link exist only on the homes that have them. */
 export type SectionScreenPage = SectionHome & { Buildinglist?: GridHome['Buildinglist']; more?: TemplateHome['more'] };
+
+/**
+ * Asks a section's banners and category grid: the carousel, and the grid where the page shows one, take the
+ * answer; a refusal shows its message and no answer "网络异常", each for 2000 ms.
+ */
+export function askSectionTop(
+  page: Page<{ fenl: Category_entry[]; imgUrls: Banner_entry[] }>,
+  params: E.Category_params,
+  withGrid: boolean,
+): void {
+  const toast = (text: string) => page.ctx.platform.messages.toast(text, 2000);
+  page.ctx.api.call(E.sectionCategories, params, {
+    reply: (r) => {
+      if (r.code === 0) {
+        if (withGrid) page.state.fenl = asList<Category_entry>(r.data);
+        page.state.imgUrls = asList<Banner_entry>(r.Rotation_chart?.data);
+      } else {
+        toast(String(r.msg ?? ''));
+      }
+    },
+    fail: () => toast('网络异常'),
+  });
+}
