@@ -1,0 +1,10 @@
+import { SectionGridPage, GRID_MEMBERS } from '@/catalogue/category_grid';
+
+/** 全部: every machinery-sales category; a tile opens its list. */
+export default class Machinery_sales_more extends SectionGridPage {
+  protected get member() {
+    return GRID_MEMBERS.machinerySales;
+  }
+}
+
+export const view = () => import('@/catalogue/views/GridPage.vue');
