@@ -1,0 +1,279 @@
+/**
+ * The two-pane category browsers: category groups in a left column, the listings of the active group in the
+ * right one. One unpaged listing query brings every group with all its rows; switching groups is done on the
+ * device. Both browsers remember the last chosen group in the one key `labour_Side`, so a choice made in either
+ * preselects the group with the same id in the other.
+ */
+import { Page, type Query } from '@/app/page';
+import type { Endpoint, Handlers, Reply_envelope } from '@/common/request';
+import type { StoredKeys } from '@/common/keys';
+import { asList, isMissingId } from '@/common/values';
+import {
+  SECTION_TYPE, labourDetailPage, labourTree, machineryTree, positionFor,
+  type Category_group, type Coordinates, type Labour_tree_reply, type Labour_tree_row, type Listing_query,
+  type Machinery_tree_reply, type Machinery_tree_row,
+} from './listing';
+
+export type GroupId = number | string;
+
+export interface BrowserState<G, R> {
+  /** The groups of the last applied answer, in answer order: the left column. */
+  categoryList: G[];
+  /** The rows of the active group: the right column. */
+  subCategoryList: R[];
+  /** The id of the active group. */
+  categoryActive: GroupId;
+  /** Height of both panes in px: the window height. */
+  height: number;
+  /** The requested scroll offset of the right pane; never positive. */
+  scrollTop: number;
+  /** The right pane's content height, as its last scroll event reported it. */
+  scrollHeight: number;
+  /** The browsed region's id; the empty text when no region is stored. */
+  store_id: GroupId;
+  /** The category sent as `type_id`. */
+  type: GroupId;
+}
+
+/** What differs between the two browsers (the rest is the family's). */
+export interface BrowserMember<Rp, G, R> {
+  sectionType: number;
+  endpoint: Endpoint<Listing_query, Rp>;
+  /** The labour browser reads its keys again and sends the remembered group at every show. */
+  rereadsAtShow: boolean;
+  /** The machinery-hire browser sends the device position. */
+  sendsPosition: boolean;
+  groupsOf(reply: Rp): G[];
+  rowsOf(group: G): R[];
+}
+
+/** Group ids compare by value: a number equals its decimal text. */
+export function sameGroup(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  const numberAndText = (x: unknown, y: unknown) => typeof x === 'number' && typeof y === 'string' && String(x) === y;
+  return numberAndText(a, b) || numberAndText(b, a);
+}
+
+/** Query values come as written in the path; openers encode the id they write. */
+export function decodedQueryValue(text: string | undefined): string {
+  if (text === undefined) return '';
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A listing id written into a path must not add query keys of its own. */
+export function queryValue(id: unknown): string {
+  return encodeURIComponent(id === null || id === undefined ? '' : String(id));
+}
+
+export const NO_DATA = '暂无数据';
+export const EMPTY_KEYWORD = '搜索内容不能为空';
+
+/**
+ * The family. Answers are applied newest request first: an answer to a request older than the last applied
+ * one is dropped, so the outcome does not depend on the order in which answers arrive. A group the user taps
+ * while a request is under way stays active when that request's answer comes (if the answer still holds it).
+ */
+export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G extends Category_group<unknown>, R,
+  S extends BrowserState<G, R> = BrowserState<G, R>> extends Page<S> {
+  protected abstract get member(): BrowserMember<Rp, G, R>;
+
+  private position: Coordinates = { longitude: undefined, latitude: undefined };
+  private veil = false;
+  private sent = 0;
+  private applied = 0;
+  /** The group last tapped and the number of the newest request sent before the tap. */
+  private tapped?: { id: GroupId; after: number };
+
+  protected baseState(): BrowserState<G, R> {
+    return {
+      categoryList: [], subCategoryList: [], categoryActive: 0,
+      height: 0, scrollTop: 0, scrollHeight: 0, store_id: '', type: '',
+    };
+  }
+
+  /** The category this browser shows: from the stored kind (labour) or the query (machinery hire). */
+  protected abstract readType(query: Query | undefined): GroupId;
+
+  onLoad(query: Query): void {
+    this.ctx.platform.messages.showVeil('加载中');
+    this.veil = true;
+    const remembered = this.readKeys(query);
+    if (this.member.sendsPosition) this.position = positionFor(this.ctx.store, this.ctx.path);
+    this.getCategory(remembered);
+    this.state.height = this.ctx.platform.device.windowHeight();
+  }
+
+  onShow(): void {
+    const remembered = this.member.rereadsAtShow ? this.readKeys(undefined) : undefined;
+    this.getCategory(remembered);
+    this.state.height = this.ctx.platform.device.windowHeight();
+  }
+
+  /** Title, category, region; answers the remembered group. */
+  private readKeys(query: Query | undefined): StoredKeys['labour_Side'] | undefined {
+    const title = this.ctx.store.read('lsit_id');
+    if (title !== undefined) this.ctx.frame.setTitle(String(title));
+    this.state.type = this.readType(query);
+    this.state.store_id = this.ctx.store.read('store')?.id ?? '';
+    return this.ctx.store.read('labour_Side');
+  }
+
+  /** Asks for every group with its rows, and makes the remembered group active when the answer holds it. */
+  getCategory(remembered?: GroupId): void {
+    const m = this.member;
+    const s = this.state;
+    const n = ++this.sent;
+    const params: Listing_query = m.sendsPosition
+      ? { id: s.store_id, longitude: this.position.longitude, latitude: this.position.latitude, type: m.sectionType, type_id: s.type }
+      : { id: s.store_id, type: m.sectionType, type_id: s.type };
+    const handlers: Handlers<Rp> = {
+      reply: (r) => {
+        this.liftVeil();
+        if (r.code !== 0) {
+          this.toast(NO_DATA, 2000);
+          return;
+        }
+        if (n < this.applied) return;
+        this.applied = n;
+        const chosen = this.tapped && this.tapped.after >= n ? this.tapped.id : remembered;
+        this.apply(m.groupsOf(r), chosen);
+      },
+      fail: () => this.liftVeil(),
+    };
+    this.ctx.api.call(m.endpoint, params, handlers);
+  }
+
+  private apply(groups: G[], remembered: GroupId | undefined): void {
+    const s = this.state;
+    const first = groups[0];
+    let active: G | undefined = first;
+    if (!isMissingId(remembered)) {
+      for (const g of groups) if (sameGroup(g.id, remembered)) active = g;
+    }
+    s.categoryList = groups;
+    s.subCategoryList = active ? this.member.rowsOf(active) : [];
+    s.categoryActive = active ? active.id : 0;
+  }
+
+  /** The veil covers the page until the first request ends; later ends leave the message layer alone. */
+  private liftVeil(): void {
+    if (!this.veil) return;
+    this.veil = false;
+    this.ctx.platform.messages.hideVeil();
+  }
+
+  /** A tap on a left-column item; `position` counts from 0. Nothing goes to the back end. */
+  categoryClickMain(group: G, position: number): void {
+    this.ctx.store.write('labour_Side', group.id);
+    this.tapped = { id: group.id, after: this.sent };
+    const s = this.state;
+    s.categoryActive = group.id;
+    s.subCategoryList = this.member.rowsOf(group);
+    // The pane goes to its top whenever the value changes; -0 would count as a change from 0.
+    const top = -(s.scrollHeight * position);
+    s.scrollTop = top === 0 ? 0 : top;
+  }
+
+  /** The right pane's scroll event. */
+  scroll(event: { scrollHeight: number }): void {
+    this.state.scrollHeight = event.scrollHeight;
+  }
+
+  isActive(group: G): boolean {
+    return sameGroup(group.id, this.state.categoryActive);
+  }
+}
+
+export type Labour_group = Category_group<Labour_tree_row[]>;
+export type Machinery_group = Category_group<{ data?: Machinery_tree_row[] }>;
+
+export interface LabourBrowserState extends BrowserState<Labour_group, Labour_tree_row> {
+  /** The keyword typed in the search band. */
+  look: string;
+}
+
+const LABOUR_MEMBER: BrowserMember<Labour_tree_reply, Labour_group, Labour_tree_row> = {
+  sectionType: SECTION_TYPE.labour,
+  endpoint: labourTree,
+  rereadsAtShow: true,
+  sendsPosition: false,
+  groupsOf: (r) => asList<Labour_group>(r.look_for_msg?.data),
+  rowsOf: (g) => asList<Labour_tree_row>(g.Classified_Goods),
+};
+
+const MACHINERY_MEMBER: BrowserMember<Machinery_tree_reply, Machinery_group, Machinery_tree_row> = {
+  sectionType: SECTION_TYPE.machineryHire,
+  endpoint: machineryTree,
+  rereadsAtShow: false,
+  sendsPosition: true,
+  groupsOf: (r) => asList<Machinery_group>(r.data),
+  rowsOf: (g) => asList<Machinery_tree_row>(g.Classified_Goods?.data),
+};
+
+/**
+ * `pages/labour/look_people`: the groups of one labour kind. The kind comes from `labour_id` only (a query
+ * is ignored) and decides the detail page of every row; a search band hands a keyword to the labour search.
+ */
+export class LabourBrowser extends TwoPaneBrowser<Labour_tree_reply, Labour_group, Labour_tree_row, LabourBrowserState> {
+  protected get member() {
+    return LABOUR_MEMBER;
+  }
+
+  protected initialState(): LabourBrowserState {
+    return { ...this.baseState(), look: '' };
+  }
+
+  protected readType(): GroupId {
+    return this.ctx.store.read('labour_id') ?? '';
+  }
+
+  /** The band's text, as typed. */
+  setLook(text: string): void {
+    this.state.look = text;
+  }
+
+  /** A row: the active group is remembered for the return, then the kind's detail page opens (none outside the table). */
+  list(id: GroupId): void {
+    this.ctx.store.write('labour_Side', this.state.categoryActive);
+    const page = labourDetailPage(this.state.type);
+    if (page) this.ctx.nav.push(`${page}?id=${queryValue(id)}`);
+  }
+
+  /** The search icon: the keyword is not trimmed, so spaces are a keyword. */
+  searchbtn(): void {
+    const look = this.state.look;
+    if (look === '') {
+      this.toast(EMPTY_KEYWORD, 2000);
+      return;
+    }
+    this.ctx.store.write('search_labour', { type: this.state.categoryActive, count: look });
+    this.ctx.nav.push('search');
+  }
+}
+
+/**
+ * `pages/New_mechanical/mechanical_page`: the groups of one machinery-hire category, the query `id`.
+ * Every show asks again without a remembered group, so a return shows the first group.
+ */
+export class MachineryBrowser extends TwoPaneBrowser<Machinery_tree_reply, Machinery_group, Machinery_tree_row> {
+  protected get member() {
+    return MACHINERY_MEMBER;
+  }
+
+  protected initialState(): BrowserState<Machinery_group, Machinery_tree_row> {
+    return this.baseState();
+  }
+
+  protected readType(query: Query | undefined): GroupId {
+    return query === undefined ? this.state.type : decodedQueryValue(query.id);
+  }
+
+  list(id: GroupId, name: string): void {
+    this.ctx.store.write('detail_name', name ?? '');
+    this.ctx.nav.push(`mechanical_details?id=${queryValue(id)}`);
+  }
+}

@@ -1,0 +1,5 @@
+import { LabourBrowser } from '@/catalogue/browser';
+
+/** 找人信息: the labour category browser. */
+export default LabourBrowser;
+export const view = () => import('@/catalogue/views/BrowserLabour.vue');
