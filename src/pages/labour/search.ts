@@ -1,0 +1,5 @@
+import { LabourSearch } from '@/catalogue/labour_search';
+
+/** 劳务搜索: the labour keyword search. */
+export default LabourSearch;
+export const view = () => import('./search.vue');
