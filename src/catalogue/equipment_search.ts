@@ -1,0 +1,239 @@
+/**
+ * The equipment keyword search and its results. The search page offers matching listings while the user types
+ * and keeps the last ten keywords in `OldKeys1`; confirming a keyword opens the results, nine a page.
+ */
+import { Page, type Query } from '@/app/page';
+import type { Coordinate, Paged_reply } from '@/common/endpoints';
+import type { Store } from '@/common/keys';
+import { PagedList, type PageReply } from '@/common/paged';
+import type { Handlers, ParamValue } from '@/common/request';
+import { asList } from '@/common/values';
+import { PAGE_SIZE, SECTION_TYPE, SUGGESTION_PAGE_SIZE, listingQuery } from './listing';
+
+/** The keyword that stands for an empty bar; searching it is refused. */
+export const DEFAULT_KEYWORD = '默认关键字';
+export const EMPTY_SEARCH_MESSAGE = '搜索内容不能为空';
+export const HISTORY_SIZE = 10;
+
+/** A suggestion: a listing whose name matches the text typed so far. */
+export interface Equipment_suggestion {
+  id: number | string;
+  name: string;
+}
+
+/** A search result: the listing's picture and name. */
+export interface Equipment_result {
+  id: number | string;
+  name: string;
+  icon: string;
+}
+
+/** The detail page of an equipment listing, relative to the equipment pages' folder. */
+function detailPath(id: unknown): string {
+  return 'equipment_details?id=' + encodeURIComponent(String(id ?? ''));
+}
+
+/**
+ * The history as stored: the keywords of a JSON list, newest first. Text that is not such a list
+ * (written by something else, or cut short) counts as no history rather than stopping the page.
+ */
+export function parseHistory(text: unknown): string[] | undefined {
+  if (typeof text !== 'string') return undefined;
+  try {
+    const list: unknown = JSON.parse(text);
+    return Array.isArray(list) ? list.filter((k): k is string => typeof k === 'string') : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** `keyword` moved (or added) to the front; the oldest falls out past ten. Keywords compare as exact texts. */
+export function withKeyword(history: readonly string[] | undefined, keyword: string): string[] {
+  if (history === undefined) return [keyword];
+  return [keyword, ...history.filter((k) => k !== keyword)].slice(0, HISTORY_SIZE);
+}
+
+/** Stores `keyword` in the history and answers the new history. */
+function saveKeyword(store: Store, keyword: string): string[] {
+  const list = withKeyword(parseHistory(store.read('OldKeys1')), keyword);
+  store.write('OldKeys1', JSON.stringify(list));
+  return list;
+}
+
+/** A query value as the opener wrote it, percent-decoded when it decodes. */
+function decoded(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+export interface EquipmentSearchState {
+  defaultKeyword: string;
+  /** The bar's text. */
+  keyword: string;
+  /** The history as shown, newest first. */
+  oldKeywordList: string[];
+  keywordList: Equipment_suggestion[];
+  /** Suggestions (true) or history (false). */
+  isShowKeywordList: boolean;
+  store_id: ParamValue;
+  /** Longitude and latitude of the stored position; empty texts without one. */
+  J_longitude: Coordinate;
+  W_longitude: Coordinate;
+}
+
+/** `pages/equipment/equipment_search`: reached only by a route the back end sends. */
+export class EquipmentSearch extends Page<EquipmentSearchState> {
+  /** Suggestion requests sent; answers to requests up to `outdated` are no longer applied. */
+  private sent = 0;
+  private outdated = 0;
+
+  protected initialState(): EquipmentSearchState {
+    return {
+      defaultKeyword: '',
+      keyword: '',
+      oldKeywordList: [],
+      keywordList: [],
+      isShowKeywordList: false,
+      store_id: '',
+      J_longitude: '',
+      W_longitude: '',
+    };
+  }
+
+  onLoad(_query: Query): void {
+    this.state.defaultKeyword = DEFAULT_KEYWORD;
+    this.state.oldKeywordList = parseHistory(this.ctx.store.read('OldKeys1')) ?? [];
+    const region = this.ctx.store.read('store');
+    if (region) this.state.store_id = region.id;
+    // Unlike the listing pages, this one keeps no position of its own from an earlier opening.
+    const position = this.ctx.store.read('position');
+    if (position) {
+      this.state.J_longitude = position.x_longitude;
+      this.state.W_longitude = position.x_latitude;
+    }
+  }
+
+  /** Every change of the bar's text: suggestions for it, or the history again when it is empty. */
+  inputChange(text: string): void {
+    this.state.keyword = text;
+    if (text === '') {
+      this.state.keywordList = [];
+      this.state.isShowKeywordList = false;
+      this.outdated = this.sent;
+      return;
+    }
+    this.state.isShowKeywordList = true;
+    const n = ++this.sent;
+    const s = this.state;
+    this.ctx.api.call(listingQuery, {
+      search: text, page: 1, limit: SUGGESTION_PAGE_SIZE, id: s.store_id,
+      longitude: s.J_longitude, latitude: s.W_longitude, type: SECTION_TYPE.equipment,
+    }, {
+      reply: (r) => {
+        // Requests overlap while the user types: an answer older than the one on screen, or sent before
+        // the bar was emptied, is not applied.
+        if (n <= this.outdated) return;
+        if (r.code === 0) {
+          this.outdated = n;
+          this.state.keywordList = asList<Equipment_suggestion>(r.data);
+        } else {
+          this.toast(String(r.msg ?? ''), 2000);
+        }
+      },
+    });
+  }
+
+  /** The keyboard's search key (no keyword) or a history entry (its keyword). */
+  doSearch(entry?: string): void {
+    const keyword = entry ?? this.barKeyword();
+    this.state.keyword = keyword;
+    if (keyword === DEFAULT_KEYWORD) {
+      this.toast(EMPTY_SEARCH_MESSAGE, 2000);
+      return;
+    }
+    this.state.oldKeywordList = saveKeyword(this.ctx.store, keyword);
+    // Encoded, so that a keyword holding "&", "#" or "%" reaches the results page whole.
+    this.ctx.nav.push('equipment_searchresult?id=' + encodeURIComponent(keyword));
+  }
+
+  /** A suggestion: the typed text enters the history, and the listing opens. */
+  doSearch1(id: number | string): void {
+    const keyword = this.barKeyword();
+    this.state.keyword = keyword;
+    this.state.oldKeywordList = saveKeyword(this.ctx.store, keyword);
+    this.ctx.nav.push(detailPath(id));
+  }
+
+  oldDelete(): void {
+    this.ctx.platform.messages.confirm({ content: '确定清除历史搜索记录？' }, (ok) => {
+      if (!ok) return;
+      this.state.oldKeywordList = [];
+      this.ctx.store.remove('OldKeys1');
+    });
+  }
+
+  /** A touch below the bar puts the keyboard away. */
+  blur(): void {
+    this.ctx.platform.device.hideKeyboard();
+  }
+
+  private barKeyword(): string {
+    return this.state.keyword !== '' ? this.state.keyword : this.state.defaultKeyword;
+  }
+}
+
+export interface EquipmentResultsState {
+  /** The keyword searched. */
+  id: string;
+  store_id: ParamValue;
+  list: PagedList<Equipment_result>;
+}
+
+/** `pages/equipment/equipment_searchresult`: the listings matching one keyword, nine a page, without pull-down. */
+export class EquipmentSearchResults extends Page<EquipmentResultsState> {
+  protected initialState(): EquipmentResultsState {
+    return {
+      id: '',
+      store_id: '',
+      list: new PagedList<Equipment_result>({
+        limit: PAGE_SIZE,
+        fetch: (page, limit, h) => this.getpros(page, limit, h),
+        toast: (text, ms) => this.toast(text, ms),
+        stopPullDown: () => this.ctx.frame.stopPullDown(),
+      }),
+    };
+  }
+
+  onLoad(query: Query): void {
+    this.state.id = query.id === undefined ? '' : decoded(query.id);
+    const region = this.ctx.store.read('store');
+    if (region) this.state.store_id = region.id;
+    this.state.list.first();
+  }
+
+  onReachBottom(): void {
+    this.state.list.next();
+  }
+
+  details(id: number | string): void {
+    this.ctx.nav.push(detailPath(id));
+  }
+
+  /** The results never send a position: both coordinates go as empty texts. */
+  private getpros(page: number, limit: number, h: Handlers<PageReply<Equipment_result>>): void {
+    this.ctx.api.call(listingQuery, {
+      page, limit, search: this.state.id, id: this.state.store_id, type: SECTION_TYPE.equipment,
+      longitude: '', latitude: '',
+    }, rowsOf(h));
+  }
+}
+
+function rowsOf(h: Handlers<PageReply<Equipment_result>>): Handlers<Paged_reply<unknown>> {
+  return {
+    reply: (r, status) => h.reply?.({ code: r.code, items: asList<Equipment_result>(r.data), Quantity: r.Quantity }, status),
+    fail: () => h.fail?.(),
+  };
+}
