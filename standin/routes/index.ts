@@ -5,6 +5,9 @@ import { tender } from './tender';
 import { home } from './home';
 import { labour } from './labour';
 import { merchant } from './merchant';
+import { catalogueQuotations } from './catalogue_quotations';
+import { catalogueMachinery } from './catalogue_machinery';
+import { catalogueBrowsers } from './catalogue_browsers';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers];

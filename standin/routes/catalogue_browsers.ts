@@ -1,0 +1,37 @@
+import { SECTION_TYPE, labourTree, machineryTree } from '../../src/catalogue/listing';
+import { labourSearch } from '../../src/catalogue/labour_search';
+import { ok, pageOf, type Module } from '../kit';
+import { labourGroups, labourListings, machineryGroups } from '../seed/catalogue_browsers';
+
+const isType = (value: string | undefined, type: number) => value === String(type);
+
+/** A category that narrows the search: absent, empty or 0 searches every category. */
+function narrows(type: string | undefined): boolean {
+  return type !== undefined && type !== '' && type !== '0';
+}
+
+/**
+ * The two category trees of the listing query (labour, type 1; machinery hire, type 3) and the labour keyword
+ * search. Other types of the listing query go on to the modules registered before.
+ */
+export const catalogueBrowsers: Module = (r) => {
+  r.on(labourTree, ({ params }) => {
+    if (!isType(params.type, SECTION_TYPE.labour)) return undefined;
+    return { code: 0, msg: '成功', data: [], look_for_msg: { data: labourGroups(params.type_id) } };
+  });
+
+  r.on(machineryTree, ({ params, origin }) => {
+    if (!isType(params.type, SECTION_TYPE.machineryHire)) return undefined;
+    return { code: 0, msg: '成功', data: machineryGroups(origin, params.type_id) };
+  });
+
+  // The keyword matches names and introductions; spaces around it do not count.
+  r.on(labourSearch, ({ params, origin }) => {
+    const keyword = (params.search ?? '').trim();
+    const found = labourListings(origin)
+      .filter((row) => !narrows(params.type) || String(row.group) === params.type)
+      .filter((row) => keyword === '' || row.name.includes(keyword) || row.introduce.includes(keyword))
+      .map(({ group: _group, ...row }) => row);
+    return ok(pageOf(found, params.page, params.limit), { Quantity: found.length });
+  });
+};
