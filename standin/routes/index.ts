@@ -8,6 +8,7 @@ import { merchant } from './merchant';
 import { catalogueQuotations } from './catalogue_quotations';
 import { catalogueMachinery } from './catalogue_machinery';
 import { catalogueBrowsers } from './catalogue_browsers';
+import { account } from './account';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account];
