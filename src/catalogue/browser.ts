@@ -7,12 +7,13 @@
 import { Page, type Query } from '@/app/page';
 import type { Endpoint, Handlers, Reply_envelope } from '@/common/request';
 import type { StoredKeys } from '@/common/keys';
-import { asList, isMissingId } from '@/common/values';
+import { asList, isMissingId, decodedQueryValue, queryValue } from '@/common/values';
 import {
   SECTION_TYPE, labourDetailPage, labourTree, machineryTree, positionFor,
   type Category_group, type Coordinates, type Labour_tree_reply, type Labour_tree_row, type Listing_query,
   type Machinery_tree_reply, type Machinery_tree_row,
 } from './listing';
+export { decodedQueryValue, queryValue };
 
 export type GroupId = number | string;
 
@@ -52,21 +53,6 @@ export function sameGroup(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   const numberAndText = (x: unknown, y: unknown) => typeof x === 'number' && typeof y === 'string' && String(x) === y;
   return numberAndText(a, b) || numberAndText(b, a);
-}
-
-/** Query values come as written in the path; openers encode the id they write. */
-export function decodedQueryValue(text: string | undefined): string {
-  if (text === undefined) return '';
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-/** A listing id written into a path must not add query keys of its own. */
-export function queryValue(id: unknown): string {
-  return encodeURIComponent(id === null || id === undefined ? '' : String(id));
 }
 
 export const NO_DATA = '暂无数据';

@@ -5,7 +5,7 @@
 import { Page, type Query } from '@/app/page';
 import * as E from '@/common/endpoints';
 import type { Category_entry } from '@/common/records';
-import { asList } from '@/common/values';
+import { asList, queryValue } from '@/common/values';
 
 export interface GridMember {
   /** Sent as `Types_of_Articles_Classification`: the same set and slot as the section's home. */
@@ -35,11 +35,6 @@ export interface GridState {
   store_id: number | string;
   /** The title read from `lsit_id`; absent on the grid that keeps its configured title. */
   title?: string;
-}
-
-/** An id from the back end goes into the query as one value: it must not add keys of its own. */
-function queryValue(id: Category_entry['id']): string {
-  return encodeURIComponent(String(id ?? ''));
 }
 
 /**

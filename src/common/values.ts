@@ -24,3 +24,23 @@ export function isMissingId(id: unknown): boolean {
 export function asList<T>(value: unknown): T[] {
   return Array.isArray(value) ? (value as T[]) : [];
 }
+
+/** A text field of a record; an absent or null one reads as the empty text. */
+export function textOf(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+/** Query values come as written in the path; openers encode the values they write, and a text that is not encoded is taken as it stands. */
+export function decodedQueryValue(text: string | undefined): string {
+  if (text === undefined) return '';
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/** A value written into a path must not add query keys of its own. */
+export function queryValue(value: unknown): string {
+  return encodeURIComponent(textOf(value));
+}

@@ -8,7 +8,7 @@ import { followBanner } from '@/common/banner';
 import { LOADING, MORE, NO_MORE, NOTHING, STATUS_TEXTS } from '@/common/paged';
 import type { Banner_entry, Category_entry, RouteStatus } from '@/common/records';
 import { staticPicture } from '@/common/urls';
-import { asList, readsAsNumber } from '@/common/values';
+import { asList, readsAsNumber, queryValue } from '@/common/values';
 import { askSectionTop } from './section_home';
 
 /** The labour section's codes: its category grid, banner slot and recommendation type. */
@@ -77,11 +77,6 @@ export interface LabourHomeState extends Record<LabourListKey, Labour_row[]> {
 
 function rowsOf(reply: Labour_reply, field: LabourReplyField): Labour_row[] {
   return asList<Labour_row>(reply[field]?.data);
-}
-
-/** Query values travel as written; a value from the back end must not add keys of its own. */
-function queryValue(v: number | string | null | undefined): string {
-  return encodeURIComponent(String(v ?? ''));
 }
 
 /**

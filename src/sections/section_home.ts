@@ -8,7 +8,7 @@ import { followBanner } from '@/common/banner';
 import { PagedList, type PageReply } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 import type { Banner_entry, Category_entry, Listing_row, RouteStatus } from '@/common/records';
-import { asList, isMissingId } from '@/common/values';
+import { asList, isMissingId, queryValue } from '@/common/values';
 import type { RowsKey, SectionLook, SectionMember } from './members';
 
 export interface SectionState<R> {
@@ -24,11 +24,6 @@ export interface SectionState<R> {
   list?: PagedList<R>;
   pros?: PagedList<R>;
   news?: PagedList<R>;
-}
-
-/** Query values travel as written; a value from the back end must not add keys of its own. */
-function queryValue(v: number | string | null | undefined): string {
-  return encodeURIComponent(String(v ?? ''));
 }
 
 export abstract class SectionHome<R = Listing_row> extends Page<SectionState<R>> {

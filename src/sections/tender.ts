@@ -10,7 +10,7 @@ import type { Handlers } from '@/common/request';
 import type { Banner_entry, RouteStatus, Tender_row } from '@/common/records';
 import { fitImages } from '@/common/richtext';
 import { staticPicture } from '@/common/urls';
-import { asList } from '@/common/values';
+import { asList, decodedQueryValue, textOf } from '@/common/values';
 
 /** The tender section's codes: banner slot, list type, record type and content kind. */
 export const TENDER_WHEEL = 12;
@@ -209,15 +209,3 @@ export class TenderNotice extends Page<TenderNoticeState> {
   }
 }
 
-/** Openers encode the id they write into the path; a text that is not encoded is taken as it stands. */
-function decodedQueryValue(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}

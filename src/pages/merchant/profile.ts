@@ -4,17 +4,14 @@
  */
 import type { PageContext } from '@/app/page';
 import * as E from '@/common/endpoints';
+import { textOf } from '@/common/values';
+export { textOf };
 
 /** The merchants' kind on the listings endpoint. */
 export const MERCHANT_SECTION_TYPE = 10;
 
 /** The profile length (UTF-16 code units) up to which the card shows it whole, without "更多". */
 export const PROFILE_SHOWN_WHOLE = 94;
-
-/** A text field of a record; an absent or null one reads as the empty text. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
 
 /**
  * Asks for the merchant `id` (sent without a value when the page has none). A refusal shows its `msg` and
