@@ -75,9 +75,9 @@ export abstract class Page<S extends object = object> {
     return false;
   }
 
-  /** A short text message. */
-  protected toast(text: string, durationMs?: number): void {
-    this.ctx.platform.messages.toast(text, durationMs);
+  /** A short text message; `onShown` runs when the message layer reports it on screen. */
+  protected toast(text: string, durationMs?: number, onShown?: () => void): void {
+    this.ctx.platform.messages.toast(text, durationMs, onShown);
   }
 }
 

@@ -54,8 +54,11 @@ export interface ConfirmOptions {
 }
 
 export interface Messages {
-  /** A short text-only message. Without a duration the layer's default applies. */
-  toast(text: string, durationMs?: number): void;
+  /**
+   * A short text-only message. Without a duration the layer's default applies.
+   * `onShown` runs once the layer reports this message on screen (flows that go on from a message start there).
+   */
+  toast(text: string, durationMs?: number, onShown?: () => void): void;
   confirm(options: ConfirmOptions, onResult: (confirmed: boolean) => void): void;
   showVeil(text: string): void;
   hideVeil(): void;

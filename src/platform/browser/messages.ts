@@ -20,7 +20,7 @@ let toastTimer = 0;
 const shownListeners: ((text: string) => void)[] = [];
 
 export const browserMessages: Messages = {
-  toast(text, durationMs) {
+  toast(text, durationMs, onShown) {
     window.clearTimeout(toastTimer);
     const id = nextId++;
     overlayState.toast = { id, text };
@@ -28,6 +28,7 @@ export const browserMessages: Messages = {
       if (overlayState.toast?.id === id) overlayState.toast = null;
     }, durationMs ?? DEFAULT_TOAST_MS);
     for (const l of shownListeners) l(text);
+    onShown?.();
   },
   confirm(options, onResult) {
     const id = nextId++;

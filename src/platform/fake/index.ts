@@ -238,9 +238,10 @@ export class FakeMessages {
 
   constructor(private readonly clock: FakeClock) {}
 
-  toast(text: string, duration?: number): void {
+  toast(text: string, duration?: number, onShown?: () => void): void {
     this.toasts.push({ text, duration, at: this.clock.now });
     for (const l of this.listeners) l(text);
+    onShown?.();
   }
 
   confirm(options: ConfirmOptions, onResult: (ok: boolean) => void): void {
