@@ -97,10 +97,20 @@ export interface RegionChoice {
   province: string;
   city: string;
   area: string;
+  /** The three names joined with "-". */
+  label: string;
 }
 
+export interface RegionPickOptions {
+  /** Column indexes to start on: province, city, area. */
+  selection: [number, number, number];
+  /** The colour of the confirm control. */
+  accent: string;
+}
+
+/** A province-city-area picker over its own region data, in a bottom sheet with "取消" and "确定". */
 export interface RegionPicker {
-  pick(onPicked: (choice: RegionChoice) => void, onCancel: () => void): void;
+  pick(options: RegionPickOptions, onPicked: (choice: RegionChoice) => void, onCancel: () => void): void;
 }
 
 export type PaymentProvider = 'wxpay' | 'alipay';

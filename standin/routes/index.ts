@@ -9,6 +9,7 @@ import { catalogueQuotations } from './catalogue_quotations';
 import { catalogueMachinery } from './catalogue_machinery';
 import { catalogueBrowsers } from './catalogue_browsers';
 import { account } from './account';
+import { accountMessages } from './account_messages';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages];

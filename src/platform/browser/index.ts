@@ -65,8 +65,8 @@ export function createBrowserPlatform(version: string): Platform {
       },
     },
     regionPicker: {
-      pick(_onPicked, onCancel) {
-        onCancel();
+      pick(options, onPicked, onCancel) {
+        void import('./regionPicker').then((m) => m.pickRegion(options, onPicked, onCancel));
       },
     },
     payment: {

@@ -4,7 +4,7 @@
  */
 import type {
   ConfirmOptions, Fix, HttpAnswer, HttpRequest, KeyValueStore, Platform, PaymentProvider,
-  RegionChoice, StoredValue, TimerHandle, UploadRequest,
+  RegionChoice, RegionPickOptions, StoredValue, TimerHandle, UploadRequest,
 } from '../types';
 
 export class FakeRequest {
@@ -303,7 +303,7 @@ export interface FakePlatform extends Platform {
   viewed: { urls: string[]; current: number }[];
   payments: { provider: PaymentProvider; orderInfo: string; succeed(): void; fail(reason: string): void }[];
   pickedImages: { count: number; choose(paths: string[]): void; cancel(): void }[];
-  regionPicks: { choose(c: RegionChoice): void; cancel(): void }[];
+  regionPicks: { options: RegionPickOptions; choose(c: RegionChoice): void; cancel(): void }[];
   keyboardHidden: number;
 }
 
@@ -341,7 +341,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     imagePicker: {
       choose: (count, onChosen, onCancel) => { pickedImages.push({ count, choose: onChosen, cancel: onCancel }); },
     },
-    regionPicker: { pick: (onPicked, onCancel) => { regionPicks.push({ choose: onPicked, cancel: onCancel }); } },
+    regionPicker: { pick: (options, onPicked, onCancel) => { regionPicks.push({ options, choose: onPicked, cancel: onCancel }); } },
     payment: {
       pay: (provider, orderInfo, onSuccess, onFail) => {
         payments.push({ provider, orderInfo, succeed: onSuccess, fail: onFail });

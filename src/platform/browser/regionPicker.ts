@@ -1,0 +1,64 @@
+import { createApp, h, ref } from 'vue';
+import { Picker, Popup } from 'vant';
+import 'vant/es/popup/style/index';
+import 'vant/es/picker/style/index';
+import type { RegionChoice, RegionPickOptions } from '../types';
+import { REGIONS, regionAt } from './regions';
+
+interface Option {
+  text: string;
+  value: string;
+  children?: Option[];
+}
+
+const columns: Option[] = REGIONS.map(([province, cities]) => ({
+  text: province,
+  value: province,
+  children: cities.map(([city, areas]) => ({ text: city, value: city, children: areas.map((a) => ({ text: a, value: a })) })),
+}));
+
+/** Opens the province-city-area sheet once; it closes on either control or a tap on the mask (a cancel). */
+export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoice) => void, onCancel: () => void): void {
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  const show = ref(true);
+  const selected = ref<string[]>(regionAt(REGIONS, options.selection));
+  let settled = false;
+  const finish = (confirmed: boolean) => {
+    if (settled) return;
+    settled = true;
+    show.value = false;
+    if (confirmed) {
+      const [province, city, area] = selected.value;
+      onPicked({ province, city, area, label: [province, city, area].join('-') });
+    } else {
+      onCancel();
+    }
+  };
+  const app = createApp({
+    render: () =>
+      h(
+        Popup,
+        {
+          show: show.value,
+          position: 'bottom',
+          round: true,
+          'onUpdate:show': (v: boolean) => { if (!v) finish(false); },
+          onClosed: () => { app.unmount(); host.remove(); },
+        },
+        () =>
+          h(Picker, {
+            class: 'region-picker',
+            columns,
+            modelValue: selected.value,
+            'onUpdate:modelValue': (v: string[]) => { selected.value = v; },
+            cancelButtonText: '取消',
+            confirmButtonText: '确定',
+            style: { '--van-picker-confirm-action-color': options.accent },
+            onConfirm: () => finish(true),
+            onCancel: () => finish(false),
+          }),
+      ),
+  });
+  app.mount(host);
+}
