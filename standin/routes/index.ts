@@ -10,6 +10,7 @@ import { catalogueMachinery } from './catalogue_machinery';
 import { catalogueBrowsers } from './catalogue_browsers';
 import { account } from './account';
 import { accountMessages } from './account_messages';
+import { details } from './details';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details];
