@@ -23,6 +23,7 @@
  * the bottom bar.
  */
 import { Page, type Query } from '@/app/page';
+import { openLoginPage } from '@/account/login';
 import * as E from '@/common/endpoints';
 import { escapeJson } from '@/common/escape';
 import type { Handlers, Reply_envelope } from '@/common/request';
@@ -90,9 +91,6 @@ export function isNotFavourite(flag: unknown): boolean {
 export function favouriteLook(flag: unknown): Favourite_look {
   return isNotFavourite(flag) ? NOT_FAVOURITE : FAVOURITE;
 }
-
-/** The login page, from any member (each lies one folder below `pages/`). */
-export const LOGIN_PAGE = '../login/login';
 
 /** Openers encode the id they write into the path; a text that is not encoded is taken as it stands. */
 function decodedQueryValue(text: string): string {
@@ -191,7 +189,7 @@ export abstract class DetailPage<C extends object = object> extends Page<Frame_s
           this.state.Whether_to_collect = flag;
           this.toast(flag === 0 ? '收藏成功' : '已取消收藏', 2000);
         } else if (this.opensLoginOnCode3 && readsAs(r.code, 3)) {
-          this.ctx.nav.push(LOGIN_PAGE);
+          openLoginPage(this.ctx);
         } else {
           this.toast(textOf(r.msg), 2000);
         }
