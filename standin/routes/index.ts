@@ -11,6 +11,7 @@ import { catalogueBrowsers } from './catalogue_browsers';
 import { account } from './account';
 import { accountMessages } from './account_messages';
 import { details } from './details';
+import { favourites } from './favourites';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites];

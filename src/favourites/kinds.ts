@@ -1,0 +1,116 @@
+/**
+ * The content kinds (1 to 18) of saved listings: the detail page each kind opens and what a saved row of each
+ * kind shows. Kinds come as numbers or as their decimal text and are compared by value ("7" is 7).
+ */
+import { readsAsNumber } from '@/common/values';
+import type { Collection_record } from './endpoints';
+
+/** The detail page of each content kind. */
+export const DETAIL_PAGES: Readonly<Record<number, string>> = {
+  1: '/pages/New_Building/Building_detail',
+  2: '/pages/New_machining/machining_details',
+  3: '/pages/labour/people_details',
+  4: '/pages/labour/work_details',
+  5: '/pages/New_Logistics/Logistics_details',
+  6: '/pages/New_engineering/engineering_details',
+  7: '/pages/New_decoration/decoration_details',
+  8: '/pages/New_excellent/decoration_details',
+  9: '/pages/New_Both/decoration_details',
+  10: '/pages/New_Shangyu/Logistics_details',
+  11: '/pages/labour/team_details',
+  12: '/pages/New_bids/bids_detail',
+  13: '/pages/quotation/quotation-detail',
+  14: '/pages/equipment/equipment_details',
+  15: '/pages/New_mechanical/mechanical_details',
+  16: '/pages/New_business/decoration_details',
+  17: '/pages/labour/shop_details',
+  18: '/pages/labour/enterprise_details',
+};
+
+/** Two kinds are the same kind when they read as the same number. */
+export function sameKind(a: unknown, b: unknown): boolean {
+  const x = readsAsNumber(a);
+  return x !== undefined && x === readsAsNumber(b);
+}
+
+/** The detail page of a kind; none for a value outside 1 to 18. */
+export function detailPageOf(kind: unknown): string | undefined {
+  const n = readsAsNumber(kind);
+  return n === undefined ? undefined : DETAIL_PAGES[n];
+}
+
+export type Shown_field = 'phone' | 'address' | 'time' | 'Be_good' | 'Range';
+
+/** One grey text line under the name: a fixed label directly followed by the field's value. */
+export interface Row_line {
+  label: string;
+  field: Shown_field;
+}
+
+export interface Row_layout {
+  /** A square picture of `icon` at the left. */
+  picture: boolean;
+  /**
+   * How the name is drawn: one line; up to `wrap` lines (equipment rental); or always two lines high, so the
+   * line below keeps its place (machinery hire).
+   */
+  name: 'line' | 'wrap' | 'twoHigh';
+  /** `time` at the right end of the name line. */
+  timeAtRight: boolean;
+  /** The lines under the name, top to bottom; the delete chip sits at the end of the last (alone when there is none). */
+  lines: Row_line[];
+}
+
+const PHONE: Row_line = { label: '电话：', field: 'phone' };
+const ADDRESS: Row_line = { label: '地址：', field: 'address' };
+const RANGE: Row_line = { label: '经营范围：', field: 'Range' };
+const GOOD_AT: Row_line = { label: '擅长类型：', field: 'Be_good' };
+const plainLine = (field: Shown_field): Row_line => ({ label: '', field });
+
+const firm = (...lines: Row_line[]): Row_layout => ({ picture: true, name: 'line', timeAtRight: false, lines });
+const labour: Row_layout = { picture: true, name: 'line', timeAtRight: true, lines: [PHONE, plainLine('Be_good')] };
+
+export const ROW_LAYOUTS: Readonly<Record<number, Row_layout>> = {
+  1: firm(PHONE, ADDRESS),
+  2: firm(RANGE, ADDRESS),
+  3: labour,
+  4: labour,
+  5: firm(RANGE, ADDRESS),
+  6: firm(RANGE, ADDRESS),
+  7: firm(RANGE, GOOD_AT),
+  8: firm(PHONE, ADDRESS),
+  9: firm(PHONE, RANGE),
+  10: firm(RANGE, ADDRESS),
+  11: labour,
+  12: firm(plainLine('Be_good')),
+  13: { picture: false, name: 'line', timeAtRight: false, lines: [plainLine('time')] },
+  14: { picture: true, name: 'wrap', timeAtRight: false, lines: [] },
+  15: { picture: true, name: 'twoHigh', timeAtRight: false, lines: [plainLine('address')] },
+  16: firm(PHONE, ADDRESS),
+  17: firm(PHONE, ADDRESS),
+  18: firm(PHONE, ADDRESS),
+};
+
+/** The row layout of a kind; none for a value outside 1 to 18 (such a group's rows are not shown). */
+export function layoutOf(kind: unknown): Row_layout | undefined {
+  const n = readsAsNumber(kind);
+  return n === undefined ? undefined : ROW_LAYOUTS[n];
+}
+
+/** A field as a row shows it: a number as its digits, a missing or empty value as the empty text. */
+export function fieldText(record: Collection_record, field: Shown_field | 'name'): string {
+  const v: unknown = record[field];
+  if (typeof v === 'string') return v;
+  if (typeof v === 'number' && Number.isFinite(v)) return String(v);
+  return '';
+}
+
+/** The text of one line under the name: its label, then the value. */
+export function lineText(record: Collection_record, line: Row_line): string {
+  return line.label + fieldText(record, line.field);
+}
+
+/** An expired listing: status 1, as a number or as text. */
+export function isExpired(status: unknown): boolean {
+  return status === 1 || status === '1';
+}

@@ -1,0 +1,5 @@
+import { Footprints } from '@/favourites/saved';
+
+/** 我的足迹: the listings the user opened, by content kind, to reopen. */
+export default Footprints;
+export const view = () => import('@/favourites/views/SavedListings.vue');

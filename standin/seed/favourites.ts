@@ -1,0 +1,114 @@
+/**
+ * Seed data of the favourites and footprints: the side-bar name of each content kind, each saved listing's row
+ * built from the other seed listings (a believable row for an id they do not hold), and the listings the demo
+ * account has saved and opened before.
+ */
+import { picture } from '../kit';
+import type { Collection_record } from '../../src/favourites/endpoints';
+import { CATEGORY_SETS, LISTINGS, quotationSheets, type SeedListing } from './sections';
+import { labourLists } from './labour';
+import { labourGroups, machineryGroups } from './catalogue_browsers';
+import { tenderNotices } from './tender';
+import { quotationSheetsByDate } from './catalogue_quotations';
+import { hireRows } from './catalogue_machinery';
+
+/** Side-bar names, by content kind. */
+export const KIND_NAMES: Record<number, string> = {
+  1: '建材采购', 2: '加工服务', 3: '找人推荐', 4: '找活推荐', 5: '物流快递', 6: '工程服务', 7: '家装服务', 8: '优质企业',
+  9: '机械销售', 10: '商砼企业', 11: '找施工队推荐', 12: '招标信息', 13: '建材报价', 14: '租赁站', 15: '找机械', 16: '商家活动',
+  17: '店铺招聘', 18: '工厂招聘',
+};
+
+/** The section listings of the business kinds, by content kind: their section type. */
+const SECTION_OF_KIND: Record<number, number> = { 1: 0, 2: 6, 5: 11, 6: 7, 7: 8, 8: 13, 9: 9, 10: 12, 14: 2, 15: 3, 16: 16 };
+
+/** The labour listings, by content kind: their labour kind. */
+const LABOUR_OF_KIND: Record<number, number> = { 3: 3, 4: 4, 11: 11, 17: 206, 18: 207 };
+
+/** What a firm of each business kind does, as it wrote it. */
+const SCOPE: Record<number, string> = {
+  1: '建材批发零售', 2: '来料加工、定制加工', 5: '同城配送、长途货运、搬家', 6: '土建、安装、防水工程承接',
+  7: '家装设计与施工', 8: '工程承包、建材供应', 9: '工程机械整机及配件销售', 10: 'C15-C50商品混凝土供应', 14: '建筑设备租赁',
+  15: '工程机械出租', 16: '商家促销活动',
+};
+
+const tileName = (category: number | string): string | undefined => {
+  for (const tiles of Object.values(CATEGORY_SETS)) {
+    const t = tiles.find((x) => x.id !== 0 && x.id !== '' && String(x.id) === String(category));
+    if (t) return t.name;
+  }
+  return undefined;
+};
+
+const DEFAULT_PHONE = '13903961288';
+const DEFAULT_ADDRESS = '青河县建设路18号';
+
+function fromListing(kind: number, l: SeedListing): Collection_record {
+  const tile = tileName(l.category);
+  const scope = tile ? `${tile}、${SCOPE[kind] ?? ''}` : SCOPE[kind] ?? '';
+  return {
+    id: l.id, status: 0, name: l.name, icon: l.icon, phone: l.phone ?? '', address: l.Address ?? '',
+    time: '', Range: scope, Be_good: kind === 7 ? tile ?? '全屋装修' : '',
+  };
+}
+
+function machineryHire(origin: string, id: string): Collection_record | undefined {
+  const tab = String(Math.floor(Number(id) / 100));
+  const hire = hireRows(origin, tab).find((h) => String(h.id) === id);
+  if (hire) return { id: hire.id, status: 0, name: hire.Lease_name, icon: hire.Service_photo, address: hire.business_address ?? '', phone: DEFAULT_PHONE };
+  for (const category of ['801', '802', '803', '804', '805', '806', '807']) {
+    for (const g of machineryGroups(origin, category)) {
+      const m = g.Classified_Goods.data.find((x) => String(x.id) === id);
+      if (m) return { id: m.id, status: 0, name: m.name, icon: m.icon, address: m.Address, phone: DEFAULT_PHONE };
+    }
+  }
+  return undefined;
+}
+
+function labourListing(origin: string, kind: number, id: string): Collection_record | undefined {
+  const lists = labourLists(origin);
+  const home = { 3: lists.look_for_msg, 4: lists.job_search_msg, 11: lists.construction_msg, 17: lists.store_recruit_msg, 18: lists.enterprise_recruit_msg }[kind] ?? [];
+  const hit = home.find((r) => String(r.id) === id);
+  if (hit) {
+    return { id: hit.id, status: 0, name: hit.name, icon: hit.icon ?? '', phone: hit.phone, time: hit.time, Be_good: hit.introduce, address: DEFAULT_ADDRESS };
+  }
+  for (const g of labourGroups(String(LABOUR_OF_KIND[kind]))) {
+    const r = g.Classified_Goods.find((x) => String(x.id) === id);
+    if (r) return { id: r.id, status: 0, name: r.name, icon: '', phone: r.phone, time: r.time, Be_good: r.introduce, address: DEFAULT_ADDRESS };
+  }
+  return undefined;
+}
+
+function quotation(id: string): Collection_record | undefined {
+  const q = [...quotationSheets(), ...quotationSheetsByDate()].find((s) => String(s.id) === id);
+  return q && { id: q.id, status: 0, name: q.name, icon: '', time: q.time ?? '' };
+}
+
+/** The saved row of one listing: from the seed listings, else a believable row for the id. */
+export function savedRecord(origin: string, kind: number, id: string): Collection_record {
+  let found: Collection_record | undefined;
+  const section = SECTION_OF_KIND[kind];
+  if (section !== undefined) {
+    const l = (LISTINGS[section]?.(origin) ?? []).find((x) => String(x.id) === id);
+    if (l) found = fromListing(kind, l);
+  }
+  if (!found && kind === 15) found = machineryHire(origin, id);
+  if (!found && LABOUR_OF_KIND[kind] !== undefined) found = labourListing(origin, kind, id);
+  if (!found && kind === 12) {
+    const n = tenderNotices(origin).find((x) => String(x.id) === id);
+    if (n) found = { id: n.id, status: 0, name: n.name, icon: n.icon, time: n.time, Be_good: `发布时间：${n.time}` };
+  }
+  if (!found && kind === 13) found = quotation(id);
+  if (found) return found;
+  const label = KIND_NAMES[kind] ?? '信息';
+  return {
+    id, status: 0, name: `${label} ${id}`, icon: picture(origin, `saved-${kind}-${id}`), phone: DEFAULT_PHONE,
+    address: DEFAULT_ADDRESS, time: '2026-03-01', Be_good: SCOPE[kind] ?? '', Range: SCOPE[kind] ?? '',
+  };
+}
+
+/** What the demo account had saved before, newest first: [content kind, listing id]. */
+export const DEMO_FAVOURITES: [number, string][] = [[1, '1'], [7, '8002'], [3, '3100'], [14, '2001'], [13, '4001'], [1, '3']];
+
+/** What the demo account had opened before, newest first. */
+export const DEMO_FOOTPRINTS: [number, string][] = [[1, '2'], [15, '3001'], [12, '501'], [4, '4100'], [9, '9001']];

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { buildServer } from '../../standin/server';
+import { DEMO_PASSWORD, DEMO_PHONE, register } from '../../standin/people';
+import { recordView, toggleFavourite } from '../../standin/saved';
+
+const P = '/back_end/index.php/';
+
+async function device(session: string, phone?: string, password?: string) {
+  const app = await buildServer();
+  const call = async (path: string, query = '') =>
+    JSON.parse((await app.inject({ method: 'GET', url: `${P}${path}?session_id=${session}${query}` })).body) as {
+      code: number; msg: string; data: { id: number; name: string; Classified_Goods: { id: number | string; name: string; phone?: string; address?: string; Range?: string; time?: string }[] }[];
+    };
+  if (phone) {
+    await app.inject({ method: 'POST', url: `${P}wap_interface/login/User_login?session_id=${session}`,
+      headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: `phone_number=${phone}&password=${password}` });
+  }
+  return call;
+}
+
+describe('stand-in favourites and footprints', () => {
+  it('answers code 3 to a device nobody is logged in on', async () => {
+    const call = await device('nobody');
+    for (const path of ['m/mine/My_collection', 'm/mine/My_Tracks', 'm/mine/Delete_collection']) {
+      expect((await call(path, '&id=1')).code).toBe(3);
+    }
+  });
+
+  it('groups a user\'s saved listings by kind with rows from the seed listings, and deletes by id', async () => {
+    const person = register('13900000001', 'pw123456');
+    toggleFavourite(person, 7, '8002');
+    toggleFavourite(person, 1, '1');
+    toggleFavourite(person, 1, 'x-unknown');
+    recordView(person, 12, '501');
+    const call = await device('s1', person.phone, person.password);
+    const fav = await call('m/mine/My_collection');
+    expect(fav.code).toBe(0);
+    expect(fav.data.map((g) => [g.id, g.name])).toEqual([[1, '建材采购'], [7, '家装服务']]);
+    expect(fav.data[0].Classified_Goods.map((r) => r.id)).toEqual(['x-unknown', 1]);
+    expect(fav.data[0].Classified_Goods[1]).toMatchObject({ name: '青河宏达建材经营部', address: expect.stringContaining('青河县') });
+    expect(fav.data[0].Classified_Goods[0].name).toContain('x-unknown');
+    expect(fav.data[1].Classified_Goods[0]).toMatchObject({ name: '青河梦想家装修', Range: expect.any(String) });
+    const tracks = await call('m/mine/My_Tracks');
+    expect(tracks.data.map((g) => g.id)).toEqual([12]);
+    expect((await call('m/mine/Delete_collection', '&id=8002')).code).toBe(0);
+    expect((await call('m/mine/Delete_collection', '&id=8002')).code).not.toBe(0);
+    expect((await call('m/mine/My_collection')).data.map((g) => g.id)).toEqual([1]);
+  });
+
+  it('gives the demo account a few favourites and footprints of several kinds', async () => {
+    const call = await device('demo', DEMO_PHONE, DEMO_PASSWORD);
+    const fav = await call('m/mine/My_collection');
+    expect(fav.data.length).toBeGreaterThanOrEqual(4);
+    const tracks = await call('m/mine/My_Tracks');
+    expect(tracks.data.length).toBeGreaterThanOrEqual(4);
+  });
+});
