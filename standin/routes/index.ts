@@ -12,6 +12,7 @@ import { account } from './account';
 import { accountMessages } from './account_messages';
 import { details } from './details';
 import { favourites } from './favourites';
+import { settleIn } from './settle_in';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn];

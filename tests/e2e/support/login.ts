@@ -22,3 +22,15 @@ export async function logIn(page: Page, phone = DEMO_PHONE, password = DEMO_PASS
     { phone, password },
   );
 }
+
+/**
+ * Opens the app, logs its device in, then starts the app afresh on `url` (such as "/#/pages/user/user"):
+ * the app reads a deep link only when it starts, so the page leaves the app before it opens it anew.
+ */
+export async function openLoggedIn(page: Page, url: string): Promise<void> {
+  await page.goto('/');
+  await page.locator('.tab.selected').waitFor();
+  await logIn(page);
+  await page.goto('about:blank');
+  await page.goto(url);
+}
