@@ -21,6 +21,7 @@ export default defineConfig({
     __APP_VERSION__: JSON.stringify(pkg.version),
     'import.meta.env.VITE_BACKEND_URL': JSON.stringify(process.env.BACKEND_URL ?? ''),
     'import.meta.env.VITE_IMAGE_HOST': JSON.stringify(process.env.IMAGE_HOST ?? ''),
+    'import.meta.env.VITE_MAP_TILES': JSON.stringify(process.env.MAP_TILES ?? ''),
   },
   css: { postcss: { plugins: [widthUnits] } },
   build: { target: 'es2020', chunkSizeWarningLimit: 600 },

@@ -5,6 +5,7 @@ declare const __APP_VERSION__: string;
 interface ImportMetaEnv {
   readonly VITE_BACKEND_URL?: string;
   readonly VITE_IMAGE_HOST?: string;
+  readonly VITE_MAP_TILES?: string;
 }
 
 declare module '*.vue' {

@@ -9,6 +9,7 @@ const app = await buildServer({
   distDir,
   backendUrl: process.env.BACKEND_URL,
   imageHost: process.env.IMAGE_HOST,
+  mapTiles: process.env.MAP_TILES,
 });
 await app.listen({ port, host });
 console.log(`Velquor工友 is running on http://localhost:${port}`);

@@ -12,6 +12,8 @@ export interface ServerOptions {
   /** Written into the served page: another back end, another image host. */
   backendUrl?: string;
   imageHost?: string;
+  /** Written into the served page: the map's tile server; else the stand-in's own plain tiles. */
+  mapTiles?: string;
   logger?: boolean;
 }
 
@@ -80,17 +82,24 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     return reply.type('image/svg+xml').send(placeholderSvg(name, name.startsWith('hardware') ? 'BANNER' : 'PRODUCT'));
   });
 
+  // Plain map tiles, so that a map shows without a tile server.
+  app.get('/tiles/:z/:x/:y', async (_req, reply) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(PLAIN_TILE));
+
   if (opts.distDir && existsSync(opts.distDir)) {
     const indexHtml = readFileSync(join(opts.distDir, 'index.html'), 'utf8');
     const page = (req: FastifyRequest) => indexHtml
       .replace('<meta name="backend-url" content="" />', `<meta name="backend-url" content="${escapeAttr(opts.backendUrl ?? '')}" />`)
-      .replace('<meta name="image-host" content="" />', `<meta name="image-host" content="${escapeAttr(opts.imageHost ?? originOf(req))}" />`);
+      .replace('<meta name="image-host" content="" />', `<meta name="image-host" content="${escapeAttr(opts.imageHost ?? originOf(req))}" />`)
+      .replace('<meta name="map-tiles" content="" />', `<meta name="map-tiles" content="${escapeAttr(opts.mapTiles ?? originOf(req) + '/tiles/{z}/{x}/{y}.svg')}" />`);
     app.get('/', async (req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page(req)));
     app.get('/index.html', async (req, reply) => reply.type('text/html; charset=utf-8').send(page(req)));
     await app.register(fastifyStatic, { root: opts.distDir, index: false, wildcard: true, maxAge: '1h' });
   }
   return app;
 }
+
+const PLAIN_TILE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256"><rect width="256" height="256" fill="#f2efe9"/>'
+  + '<path d="M0 128H256M128 0V256" stroke="#ffffff" stroke-width="10"/><path d="M0 0.5H256M0.5 0V256" stroke="#e2ddd3"/></svg>';
 
 function escapeAttr(s: string): string {
   return s.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -14,12 +14,13 @@ function meta(name: string): string {
 // A server may name another back end in the page itself; else the build's setting; else the origin that served the app.
 const baseUrl = meta('backend-url') || import.meta.env.VITE_BACKEND_URL || window.location.origin;
 const imageHost = meta('image-host') || import.meta.env.VITE_IMAGE_HOST || undefined;
+const mapTiles = meta('map-tiles') || import.meta.env.VITE_MAP_TILES || undefined;
 
 const deepLink = deepLinkOf(window.location.hash);
 history.replaceState({ depth: 1 }, '', '#/pages/index/index');
 
 const platform = createBrowserPlatform(__APP_VERSION__);
-const app = startApp(platform, makeSettings(baseUrl, imageHost), resolvePage);
+const app = startApp(platform, makeSettings(baseUrl, imageHost, mapTiles), resolvePage);
 const nav = bindHistory(app.runtime);
 if (deepLink) app.runtime.push('/' + deepLink);
 

@@ -11,11 +11,15 @@ export interface Settings {
   /** The three slides of the product page. */
   productImage: string;
   displayName: string;
+  /** The map's tile server: an address template with {z}, {x}, {y} (and optionally {s}). */
+  mapTiles: string;
 }
 
 export const DEFAULT_IMAGE_HOST = 'https://img.velquor.com';
 
-export function makeSettings(baseUrl: string, imageHost: string = DEFAULT_IMAGE_HOST): Settings {
+export const DEFAULT_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
+
+export function makeSettings(baseUrl: string, imageHost: string = DEFAULT_IMAGE_HOST, mapTiles: string = DEFAULT_MAP_TILES): Settings {
   const host = imageHost.replace(/\/+$/, '');
   return {
     baseUrl: baseUrl.replace(/\/+$/, ''),
@@ -24,5 +28,6 @@ export function makeSettings(baseUrl: string, imageHost: string = DEFAULT_IMAGE_
     placeholderBanner: host + '/file/hardware_banneer.png',
     productImage: host + '/file/home_banner.png',
     displayName: 'Velquor工友',
+    mapTiles,
   };
 }

@@ -119,15 +119,53 @@ export interface Payment {
   pay(provider: PaymentProvider, orderInfo: string, onSuccess: () => void, onFail: (reason: string) => void): void;
 }
 
+/** A coordinate as the page holds it: a number, a text holding one, or nothing usable (the map view decides). */
+export type MapCoordinate = number | string | null | undefined;
+
+export interface MapCallout {
+  /** A line break starts a new line. */
+  content: string;
+  color: string;
+  bgColor: string;
+  /** Between the text and the box's edge. */
+  padding: number;
+  borderRadius: number;
+  /** "ALWAYS": shown at all times; "BYCLICK": after a tap on the marker. */
+  display: 'ALWAYS' | 'BYCLICK';
+}
+
 export interface MapMarker {
-  latitude: number;
-  longitude: number;
-  callout: string;
+  id: number;
+  latitude: MapCoordinate;
+  longitude: MapCoordinate;
+  /** A picture address, relative to the app's folder or absolute. */
+  iconPath: string;
+  width: number;
+  height: number;
+  callout: MapCallout;
+}
+
+/** What a map shows: its centre and its markers. */
+export interface MapScene {
+  latitude: MapCoordinate;
+  longitude: MapCoordinate;
+  markers: MapMarker[];
+}
+
+export interface MapOptions {
+  /** The tile server's address template, with {z}, {x} and {y} (and optionally {s}). */
+  tiles: string;
+}
+
+/** A map on screen; it shows a changed scene when told. */
+export interface MapHandle {
+  update(scene: MapScene): void;
+  remove(): void;
 }
 
 export interface MapView {
-  /** Draws a map centred on the marker into the given element. */
-  show(element: unknown, marker: MapMarker): void;
+  /** Draws the scene into the given element (a DOM element in the browser). */
+  show(element: unknown, scene: MapScene, options: MapOptions): MapHandle;
 }
 
 export interface Device {

@@ -13,6 +13,7 @@ import { accountMessages } from './account_messages';
 import { details } from './details';
 import { favourites } from './favourites';
 import { settleIn } from './settle_in';
+import { detailsLabour } from './details_labour';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour];

@@ -81,3 +81,11 @@ export function hireRows(origin: string, tab: string | undefined, longitude?: st
   if (located) rows.sort((a, b) => Number(a.distance ?? Infinity) - Number(b.distance ?? Infinity));
   return rows;
 }
+
+/** Where the listing behind a list row's id lies; none for an id outside the seed or a listing whose place is unknown. */
+export function hirePlace(listingId: number): { longitude: number; latitude: number } | undefined {
+  const at = BY_TAB[Math.floor(listingId / 100)]?.[(listingId % 100) - 1]?.at;
+  if (!at) return undefined;
+  const round = (n: number) => Math.round(n * 100000) / 100000;
+  return { longitude: round(SEAT.longitude + at[0]), latitude: round(SEAT.latitude + at[1]) };
+}

@@ -1,4 +1,4 @@
-import type { Platform } from '../types';
+import type { MapHandle, MapView, Platform } from '../types';
 import { browserHttp } from './http';
 import { browserStore } from './store';
 import { browserMessages } from './messages';
@@ -27,6 +27,28 @@ function pickFiles(count: number, onChosen: (paths: string[]) => void, onCancel:
   input.addEventListener('cancel', onCancel);
   input.click();
 }
+
+/** The map's code loads with the first map shown; until then the handle keeps the newest scene. */
+const browserMap: MapView = {
+  show(element, scene, options) {
+    let latest = scene;
+    let live: MapHandle | undefined;
+    let removed = false;
+    void import('./map').then((m) => {
+      if (!removed) live = m.showMap(element as HTMLElement, latest, options);
+    });
+    return {
+      update(next) {
+        latest = next;
+        live?.update(next);
+      },
+      remove() {
+        removed = true;
+        live?.remove();
+      },
+    };
+  },
+};
 
 export function createBrowserPlatform(version: string): Platform {
   return {
@@ -74,7 +96,7 @@ export function createBrowserPlatform(version: string): Platform {
         onFail('unavailable');
       },
     },
-    map: { show: () => undefined },
+    map: browserMap,
     device: {
       id: deviceId,
       installedVersion: () => version,

@@ -3,8 +3,8 @@
  * here and answered by the test, one step at a time, in any order.
  */
 import type {
-  ConfirmOptions, Fix, HttpAnswer, HttpRequest, KeyValueStore, Platform, PaymentProvider,
-  RegionChoice, RegionPickOptions, StoredValue, TimerHandle, UploadRequest,
+  ConfirmOptions, Fix, HttpAnswer, HttpRequest, KeyValueStore, MapHandle, MapOptions, MapScene, Platform,
+  PaymentProvider, RegionChoice, RegionPickOptions, StoredValue, TimerHandle, UploadRequest,
 } from '../types';
 
 export class FakeRequest {
@@ -292,6 +292,18 @@ export class FakeLocation {
   }
 }
 
+/** A map the app showed: the element, its options and every scene it was given, the first one included. */
+export interface FakeMap {
+  element: unknown;
+  options: MapOptions;
+  scenes: MapScene[];
+  removed: boolean;
+}
+
+function copyScene(scene: MapScene): MapScene {
+  return JSON.parse(JSON.stringify(scene)) as MapScene;
+}
+
 export interface FakePlatform extends Platform {
   http: FakeHttp;
   store: FakeStore;
@@ -305,6 +317,7 @@ export interface FakePlatform extends Platform {
   pickedImages: { count: number; choose(paths: string[]): void; cancel(): void }[];
   regionPicks: { options: RegionPickOptions; choose(c: RegionChoice): void; cancel(): void }[];
   keyboardHidden: number;
+  maps: FakeMap[];
 }
 
 export interface FakeOptions {
@@ -321,6 +334,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const payments: FakePlatform['payments'] = [];
   const pickedImages: FakePlatform['pickedImages'] = [];
   const regionPicks: FakePlatform['regionPicks'] = [];
+  const maps: FakeMap[] = [];
   const fake: FakePlatform = {
     http: new FakeHttp(),
     store: new FakeStore(),
@@ -334,6 +348,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     pickedImages,
     regionPicks,
     keyboardHidden: 0,
+    maps,
     timers: clock,
     dialler: { dial: (n) => { dialled.push(n); } },
     browser: { open: (u) => { opened.push(u); } },
@@ -347,7 +362,16 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
         payments.push({ provider, orderInfo, succeed: onSuccess, fail: onFail });
       },
     },
-    map: { show: () => undefined },
+    map: {
+      show: (element, scene, options): MapHandle => {
+        const shown: FakeMap = { element, options, scenes: [copyScene(scene)], removed: false };
+        maps.push(shown);
+        return {
+          update: (next) => { shown.scenes.push(copyScene(next)); },
+          remove: () => { shown.removed = true; },
+        };
+      },
+    },
     device: {
       id: () => options.deviceId ?? 'device-1',
       installedVersion: () => options.version ?? '1.0.0',

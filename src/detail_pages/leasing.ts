@@ -1,0 +1,90 @@
+/**
+ * The machinery-leasing detail page: one record of the machinery-leasing list, shown at once with empty
+ * values and filled in when the record arrives. Its address row opens the map page at the record's position.
+ */
+import { Page, type Query } from '@/app/page';
+import { get, type ParamValue, type Reply_envelope } from '@/common/request';
+import { asList, textOf } from '@/common/values';
+import type { MapCoordinate } from '@/platform/types';
+import { dialNumber, previewPhotos } from './contact';
+import { mapPointData } from './map_point';
+
+/** A machinery-leasing record as this endpoint gives it. */
+export interface Leasing_record {
+  Lease_name: string;
+  Contact: string;
+  contact_number: string;
+  Business_address: string;
+  Service_type: string;
+  /** Decimal degrees, passed on unchanged. */
+  Latitude_and_longitude: { latitude: MapCoordinate; longitude: MapCoordinate } | null;
+  Service_details: string;
+  Service_photo: string[] | null | '';
+}
+
+export const leasingRecord = get<{ List_ID: ParamValue }, Reply_envelope<Partial<Leasing_record> | null>>(
+  'web/Mechanical_leasing/Article_details');
+
+export interface Leasing_state {
+  id: string;
+  title: string;
+  /** The contact person. */
+  name: string;
+  phone: string;
+  adess: string;
+  type: string;
+  latitude: MapCoordinate;
+  longitude: MapCoordinate;
+  sever: string;
+  list: string[];
+}
+
+function coordinate(value: unknown): MapCoordinate {
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
+export class LeasingDetail extends Page<Leasing_state> {
+  protected initialState(): Leasing_state {
+    return { id: '', title: '', name: '', phone: '', adess: '', type: '', latitude: '', longitude: '', sever: '', list: [] };
+  }
+
+  onLoad(query: Query): void {
+    this.state.id = query.id ?? '';
+    this.getcont();
+  }
+
+  /** A refusal or no answer leaves the page as it opened, without a word. */
+  getcont(): void {
+    this.ctx.api.call(leasingRecord, { List_ID: this.state.id }, {
+      reply: (r) => {
+        if (r.code !== 0) return;
+        const d: Partial<Leasing_record> = r.data !== null && typeof r.data === 'object' ? r.data : {};
+        const s = this.state;
+        s.list = asList<string>(d.Service_photo);
+        s.title = textOf(d.Lease_name);
+        s.name = textOf(d.Contact);
+        s.phone = textOf(d.contact_number);
+        s.adess = textOf(d.Business_address);
+        s.type = textOf(d.Service_type);
+        const at = d.Latitude_and_longitude;
+        s.latitude = at && typeof at === 'object' ? coordinate(at.latitude) : '';
+        s.longitude = at && typeof at === 'object' ? coordinate(at.longitude) : '';
+        s.sever = textOf(d.Service_details);
+      },
+    });
+  }
+
+  makePhoneCall(): void {
+    dialNumber(this.ctx, this.state.phone);
+  }
+
+  goDetail(list: string[], start = 0): void {
+    previewPhotos(this.ctx, list, start);
+  }
+
+  /** The map page lies in this page's own folder. */
+  enetrmap(): void {
+    const { name, phone, adess, latitude, longitude } = this.state;
+    this.ctx.nav.push('map?data=' + mapPointData({ name, phone, adess, latitude, longitude }));
+  }
+}

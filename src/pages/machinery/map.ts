@@ -1,0 +1,83 @@
+import { Page, type Query } from '@/app/page';
+import { readMapPoint } from '@/detail_pages/map_point';
+import { staticPicture } from '@/common/urls';
+import { textOf } from '@/common/values';
+import type { MapCoordinate, MapHandle, MapMarker, MapScene } from '@/platform/types';
+
+interface State {
+  /** The map's centre. */
+  latitude: MapCoordinate;
+  longitude: MapCoordinate;
+  /** Exactly one marker. */
+  markers: MapMarker[];
+}
+
+/** A member of the handed point as the map takes it: numbers and texts go on unchanged. */
+function coordinate(value: unknown): MapCoordinate {
+  return typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
+}
+
+/**
+ * `pages/machinery/map`: one place handed over in the query `data`, with its marker and a callout shown at
+ * all times. A query that holds no point leaves the map where it starts, with the callout "文本11".
+ */
+export default class MapPage extends Page<State> {
+  private map: MapHandle | undefined;
+
+  protected initialState(): State {
+    return {
+      latitude: 39.909,
+      longitude: 116.39742,
+      markers: [{
+        id: 0,
+        latitude: 39.9085,
+        longitude: 116.39747,
+        iconPath: '/static/location.png',
+        width: 90,
+        height: 90,
+        callout: { content: '文本11', color: '#333333', bgColor: '#ffffff', padding: 10, borderRadius: 4, display: 'ALWAYS' },
+      }],
+    };
+  }
+
+  onLoad(query: Query): void {
+    const point = readMapPoint(query.data);
+    if (!point) return;
+    const s = this.state;
+    // The position goes on as it came: no rounding, no conversion.
+    s.latitude = coordinate(point.latitude);
+    s.longitude = coordinate(point.longitude);
+    const marker = s.markers[0];
+    marker.latitude = s.latitude;
+    marker.longitude = s.longitude;
+    marker.callout.content = textOf(point.name) + ' ' + textOf(point.phone) + '\n' + textOf(point.adess);
+    this.map?.update(this.scene());
+  }
+
+  onUnload(): void {
+    this.detachMap();
+  }
+
+  /** The view hands over the element the map fills. */
+  attachMap(element: unknown): void {
+    this.detachMap();
+    this.map = this.ctx.platform.map.show(element, this.scene(), { tiles: this.ctx.settings.mapTiles });
+  }
+
+  detachMap(): void {
+    this.map?.remove();
+    this.map = undefined;
+  }
+
+  /** What the map view draws: the state, with the marker's packaged picture served from the app's folder. */
+  private scene(): MapScene {
+    const s = this.state;
+    return {
+      latitude: s.latitude,
+      longitude: s.longitude,
+      markers: s.markers.map((m) => ({ ...m, iconPath: staticPicture(m.iconPath), callout: { ...m.callout } })),
+    };
+  }
+}
+
+export const view = () => import('./map.vue');
