@@ -4,7 +4,8 @@
  * rental) and the promotion layout (merchant promotions).
  */
 import { ContactDetailPage, contactDefaults, type Contact_state, type Detail_card } from './frame';
-import { photoList, readsAs, showsPhotos, textOf } from './loose';
+import { photoList, readsAs, showsPhotos } from './loose';
+import { textOf } from '@/common/values';
 
 export type Business_layout = 'company' | 'merchant' | 'promotion';
 

@@ -18,7 +18,7 @@
  *        export const view = () => import('@/detail_pages/views/BusinessDetail.vue');
  *
  * A family whose record call, success test or login redirect differs overrides `sendRecord`, `recordSucceeded`,
- * `recordOf` or `opensLoginOnCode3` (the price quotation page does all four).
+ * `recordOf` or `opensLoginOnCode3` (the price quotation page does all four, and names its record call `gethotbx`).
  * The view wraps its card in `views/DetailFrame.vue`, which shows nothing until the record has arrived and draws
  * the bottom bar.
  */
@@ -28,7 +28,8 @@ import * as E from '@/common/endpoints';
 import { escapeJson } from '@/common/escape';
 import type { Handlers, Reply_envelope } from '@/common/request';
 import { favouriteToggle, recruitRecord } from './endpoints';
-import { readsAs, textOf } from './loose';
+import { decodedQueryValue, textOf } from '@/common/values';
+import { readsAs } from './loose';
 import type { Detail_member } from './members';
 
 /** The state every member holds. */
@@ -92,15 +93,6 @@ export function favouriteLook(flag: unknown): Favourite_look {
   return isNotFavourite(flag) ? NOT_FAVOURITE : FAVOURITE;
 }
 
-/** Openers encode the id they write into the path; a text that is not encoded is taken as it stands. */
-function decodedQueryValue(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 function asRecord(value: unknown): Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
@@ -121,13 +113,13 @@ export abstract class DetailPage<C extends object = object> extends Page<Frame_s
   onLoad(query: Query): void {
     this.ctx.platform.messages.showVeil('加载中');
     if (this.member.titleHandOver) this.ctx.frame.setTitle(textOf(this.ctx.store.read('detail_name')));
-    this.state.id = decodedQueryValue(query.id ?? '');
-    this.getcont();
+    this.state.id = decodedQueryValue(query.id);
+    this.loadRecord();
     this.browse();
   }
 
-  /** The record call. */
-  getcont(): void {
+  /** The record call (each family gives it its own public name). */
+  protected loadRecord(): void {
     this.sendRecord({
       reply: (r) => {
         this.ctx.platform.messages.hideVeil();
@@ -211,6 +203,11 @@ export abstract class DetailPage<C extends object = object> extends Page<Frame_s
 
 /** Members whose card has a contact: the call button dials `phone`, the address row hands a `Map_point` on. */
 export abstract class ContactDetailPage<C extends Contact_state = Contact_state> extends DetailPage<C> {
+  /** The record call. */
+  getcont(): void {
+    this.loadRecord();
+  }
+
   /** The call action. */
   makePhoneCall(): void {
     this.dial(this.state.phone);

@@ -5,6 +5,8 @@
  * entries joined with commas. Null, a missing value and anything else read as no number.
  */
 
+import { textOf } from '@/common/values';
+
 const DECIMAL = /^[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?$/i;
 const PREFIXED = /^0(x[0-9a-f]+|o[0-7]+|b[01]+)$/i;
 
@@ -16,7 +18,8 @@ export function looseNumber(value: unknown): number | undefined {
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   if (text === '') return 0;
-  if (DECIMAL.test(text) || PREFIXED.test(text)) return Number(text);
+  // Plus zero for -0, so that the value compares and shows as 0.
+  if (DECIMAL.test(text) || PREFIXED.test(text)) return Number(text) + 0;
   return undefined;
 }
 
@@ -36,10 +39,5 @@ export function showsPhotos(value: unknown): boolean {
 
 /** The entries of a photo field as image addresses, in order; anything but a list gives none. */
 export function photoList(value: unknown): string[] {
-  return Array.isArray(value) ? value.map((v) => (v === null || v === undefined ? '' : String(v))) : [];
-}
-
-/** A back-end value as display text: null and missing are the empty text. */
-export function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return Array.isArray(value) ? value.map(textOf) : [];
 }

@@ -1,0 +1,11 @@
+import { HireDetail } from '@/detail_pages/hire';
+import { DETAIL_MEMBERS } from '@/detail_pages/members';
+
+/** 找机械: a machinery-hire listing. */
+export default class mechanical_details extends HireDetail {
+  protected get member() {
+    return DETAIL_MEMBERS.mechanical_details;
+  }
+}
+
+export const view = () => import('@/detail_pages/views/HireDetail.vue');
