@@ -269,6 +269,7 @@ describe('equipment search results', () => {
     h.runtime.backKey();
     expect(h.top()).toBe(results);
     expect(results.state.list.items).toHaveLength(4);
-    expect(h.http.pending).toHaveLength(0);
+    // The detail page's own requests may still be out; the results ask nothing again.
+    expect(h.http.all(LIST)).toHaveLength(0);
   });
 });
