@@ -14,6 +14,7 @@ import { details } from './details';
 import { favourites } from './favourites';
 import { settleIn } from './settle_in';
 import { detailsLabour } from './details_labour';
+import { spending } from './spending';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending];

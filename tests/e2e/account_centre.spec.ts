@@ -39,3 +39,16 @@ test('settle-in: the checks, a province-city-area choice, the application and it
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page.locator('.tab.selected')).toHaveText('首页');
 });
+
+test('spending records: twelve a page, the rest at the bottom', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await openLoggedIn(page, '/#/pages/user/my-record');
+  const rows = page.locator('.record');
+  await expect(rows).toHaveCount(12);
+  await expect(rows.first().locator('.kind')).toHaveText('【发布】');
+  await expect(rows.first().locator('.amount')).toHaveText('-￥30.00');
+  await rows.last().scrollIntoViewIfNeeded();
+  await page.mouse.wheel(0, 2000);
+  await expect(rows).toHaveCount(15);
+  await expect(page.locator('.status-footer:visible')).toHaveText('暂无更多数据');
+});

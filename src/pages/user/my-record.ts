@@ -1,0 +1,4 @@
+import { SpendingRecords } from '@/publishing/spending';
+
+export default SpendingRecords;
+export const view = () => import('./my-record.vue');
