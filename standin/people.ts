@@ -1,10 +1,12 @@
+import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 import type { Call, Session } from './kit';
 
 /** A registered user of the stand-in back end. */
 export interface Person {
   user_id: number;
   phone: string;
-  password: string;
+  /** The password is kept only as a salted hash. */
+  passwordHash: { salt: Buffer; hash: Buffer };
   /** Anything an endpoint keeps per user (favourites, footprints, own listings, spending, messages ...). */
   data: Record<string, unknown>;
 }
@@ -14,8 +16,13 @@ const byPhone = new Map<string, Person>();
 const byId = new Map<number, Person>();
 let nextId = 10001;
 
+function hashOf(password: string, salt: Buffer = randomBytes(16)): { salt: Buffer; hash: Buffer } {
+  return { salt, hash: scryptSync(password, salt, 32) };
+}
+
+/** Creates the account of the number (replacing one it had). */
 export function register(phone: string, password: string): Person {
-  const person: Person = { user_id: nextId++, phone, password, data: {} };
+  const person: Person = { user_id: nextId++, phone, passwordHash: hashOf(password), data: {} };
   byPhone.set(phone, person);
   byId.set(person.user_id, person);
   return person;
@@ -23,6 +30,15 @@ export function register(phone: string, password: string): Person {
 
 export function personByPhone(phone: string): Person | undefined {
   return byPhone.get(phone);
+}
+
+export function passwordMatches(person: Person, password: string): boolean {
+  const { salt, hash } = person.passwordHash;
+  return timingSafeEqual(hashOf(password, salt).hash, hash);
+}
+
+export function setPassword(person: Person, password: string): void {
+  person.passwordHash = hashOf(password);
 }
 
 /** The seeded account the browser tests log in with. */

@@ -32,7 +32,7 @@ describe('stand-in favourites and footprints', () => {
     toggleFavourite(person, 1, '1');
     toggleFavourite(person, 1, 'x-unknown');
     recordView(person, 12, '501');
-    const call = await device('s1', person.phone, person.password);
+    const call = await device('s1', person.phone, 'pw123456');
     const fav = await call('m/mine/My_collection');
     expect(fav.code).toBe(0);
     expect(fav.data.map((g) => [g.id, g.name])).toEqual([[1, '建材采购'], [7, '家装服务']]);
