@@ -3,28 +3,13 @@
  * kind shows. Kinds come as numbers or as their decimal text and are compared by value ("7" is 7).
  */
 import { readsAsNumber } from '@/common/values';
+import { DETAIL_MEMBERS } from '@/detail_pages/members';
 import type { Collection_record } from './endpoints';
 
-/** The detail page of each content kind. */
+/** The detail page of each content kind: the listing detail pages by their kind, and the tender notice page. */
 export const DETAIL_PAGES: Readonly<Record<number, string>> = {
-  1: '/pages/New_Building/Building_detail',
-  2: '/pages/New_machining/machining_details',
-  3: '/pages/labour/people_details',
-  4: '/pages/labour/work_details',
-  5: '/pages/New_Logistics/Logistics_details',
-  6: '/pages/New_engineering/engineering_details',
-  7: '/pages/New_decoration/decoration_details',
-  8: '/pages/New_excellent/decoration_details',
-  9: '/pages/New_Both/decoration_details',
-  10: '/pages/New_Shangyu/Logistics_details',
-  11: '/pages/labour/team_details',
+  ...Object.fromEntries(Object.values(DETAIL_MEMBERS).map((m) => [m.Content_kind, '/' + m.route])),
   12: '/pages/New_bids/bids_detail',
-  13: '/pages/quotation/quotation-detail',
-  14: '/pages/equipment/equipment_details',
-  15: '/pages/New_mechanical/mechanical_details',
-  16: '/pages/New_business/decoration_details',
-  17: '/pages/labour/shop_details',
-  18: '/pages/labour/enterprise_details',
 };
 
 /** Two kinds are the same kind when they read as the same number. */

@@ -108,7 +108,7 @@ export function savedRecord(origin: string, kind: number, id: string): Collectio
 }
 
 /** What the demo account had saved before, newest first: [content kind, listing id]. */
-export const DEMO_FAVOURITES: [number, string][] = [[1, '1'], [7, '8002'], [3, '3100'], [14, '2001'], [13, '4001'], [1, '3']];
+export const DEMO_FAVOURITES: [number, string][] = [[1, '11'], [7, '8006'], [3, '3105'], [14, '2005'], [13, '4006'], [1, '12']];
 
 /** What the demo account had opened before, newest first. */
-export const DEMO_FOOTPRINTS: [number, string][] = [[1, '2'], [15, '3001'], [12, '501'], [4, '4100'], [9, '9001']];
+export const DEMO_FOOTPRINTS: [number, string][] = [[1, '10'], [15, '3004'], [12, '509'], [4, '4104'], [9, '9005']];
