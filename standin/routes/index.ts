@@ -15,6 +15,7 @@ import { favourites } from './favourites';
 import { settleIn } from './settle_in';
 import { detailsLabour } from './details_labour';
 import { spending } from './spending';
+import { catalogueLists } from './catalogue_lists';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists];
