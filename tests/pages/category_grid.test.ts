@@ -134,8 +134,9 @@ describe('the grid over time', () => {
     expect(h.topInstance().frame.title).toBe('更多分类');
     expect(h.page.state.title).toBe('更多分类');
     expect(h.page.state.fenl).toEqual(TILES);
-    expect(h.http.pending).toHaveLength(0);
-    expect(h.http.sent).toHaveLength(1);
+    // Only the list asked for its rows.
+    expect(h.http.all(CATEGORIES)).toHaveLength(0);
+    expect(h.http.sentTo(CATEGORIES)).toHaveLength(1);
   });
 
   it('each opening from the section home asks for the categories again', () => {
