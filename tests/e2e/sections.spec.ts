@@ -77,7 +77,7 @@ test('logistics: region-tagged rows that page on at the bottom; an id-0 tile sti
 
   await screen.locator('.tile', { hasText: '同城配送' }).click();
   await expect(page).toHaveURL(/#\/pages\/New_Logistics\/Logistics_list\?id=0$/);
-  await expect(title(page)).toHaveText('列表');
+  await expect(title(page)).toHaveText('同城配送');
   await back(page);
   await rows.first().click();
   await expect(page).toHaveURL(/#\/pages\/New_Logistics\/Logistics_details\?id=11001$/);
@@ -97,7 +97,7 @@ test('equipment rental: the centred heading; a tile without id opens the grid pa
 
   await screen.locator('.tile', { hasText: '脚手架' }).click();
   await expect(page).toHaveURL(/#\/pages\/equipment\/equipment-list\?id=701$/);
-  await expect(title(page)).toHaveText('设备列表');
+  await expect(title(page)).toHaveText('脚手架');
   await back(page);
   await screen.locator('.tile', { hasText: '更多分类' }).click();
   await expect(page).toHaveURL(/#\/pages\/equipment\/equipment_more$/);
