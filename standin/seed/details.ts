@@ -8,6 +8,7 @@ import { picture } from '../kit';
 import { LISTINGS, quotationSheets, type SeedListing } from './sections';
 import { machineryGroups } from './catalogue_browsers';
 import { quotationSheetsByDate } from './catalogue_quotations';
+import { listedRows } from './catalogue_lists';
 import { REGIONS, tickerRows } from './home';
 
 const PHONES = ['13903961288', '15839612345', '13782106677', '18638965521', '13598012233', '15093617788', '13700396655', '18939640012'];
@@ -55,7 +56,9 @@ function photos(origin: string, key: string, n: number): string[] {
 }
 
 function listingOf(section: number, origin: string, id: string): SeedListing | undefined {
-  return LISTINGS[section]?.(origin).find((row) => String(row.id) === id);
+  const same = (row: SeedListing) => String(row.id) === id;
+  // The category lists hold the home's listings and more of the same section.
+  return listedRows(origin, section).find(same) ?? LISTINGS[section]?.(origin).find(same);
 }
 
 /** The detail record of a business listing; `stat` is added by the route. */

@@ -51,6 +51,7 @@ test('building materials: a home tile opens its category\'s list page by page; a
   await rows.nth(20).click();
   await expect(page).toHaveURL(/#\/pages\/New_Building\/Building_detail\?id=\d+$/);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('app:detail_name') ?? 'null'))).toBe(name);
+  await expect(title(page)).toHaveText(name);
   await back(page);
   await expect(title(page)).toHaveText('水泥');
   await expect(rows).toHaveCount(22);
