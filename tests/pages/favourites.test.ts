@@ -289,6 +289,14 @@ describe('saved listings: rows on screen', () => {
     expect(h.stack().at(-1)).toBe('pages/labour/people_details?id=3-1');
   });
 
+  it.each([
+    ['/pages/user/user-collection', '2'],
+    ['/pages/user/user-footprint', '3'],
+  ])('an equipment-rental name on %s wraps to %s lines', async (url, lines) => {
+    const { w } = await mounted(14, [record(14, 1, { name: '长'.repeat(80) })], url);
+    expect(w.find('.name-line .x_big').attributes('style')).toContain(`-webkit-line-clamp: ${lines}`);
+  });
+
   it('footprints show no chip, and their last line is the full line', async () => {
     const { w, rowTexts } = await mounted(1, [full(1)], '/pages/user/user-footprint');
     expect(w.findAll('.chip')).toHaveLength(0);
