@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { RecoveryPage, RegisterPage } from '@/account/code_pages';
+import type { LoginPage } from '@/account/login_page';
 import { openPage } from '../support/harness';
 
 const SMS = 'wap_interface/login/SMS_login_to_get';
@@ -198,6 +199,23 @@ describe('recovery: submit', () => {
     expect(h.store.read('user_id')).toBe(5);
     h.clock.advance(1000);
     expect(h.stack()).toEqual(['pages/login/login']);
+  });
+
+  it('pushed over the login page, a recovery leaves the login page alone, and a login from there reaches the home tab', () => {
+    const h = openPage('/pages/settledin/kefu');
+    h.runtime.push('/pages/login/login');
+    h.runtime.push('/pages/login/pwd');
+    Object.assign(h.top<RecoveryPage>().state, valid);
+    h.top<RecoveryPage>().bindLogin();
+    h.http.take(RECOVER).answer({ code: 0, msg: '', data: [] });
+    h.clock.advance(1000);
+    expect(h.stack()).toEqual(['pages/login/login']);
+    const login = h.top<LoginPage>();
+    Object.assign(login.state, { account: '13800138000', password: 'abcdef' });
+    login.bindLogin();
+    h.http.take('wap_interface/login/User_login').answer({ code: 0, msg: '', data: [], user_id: 10001 });
+    h.clock.advance(1000);
+    expect(h.stack()).toEqual(['pages/index/index']);
   });
 
   it('a refusal shows its text and keeps the fields; no answer changes nothing', () => {
