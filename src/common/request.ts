@@ -52,6 +52,11 @@ export interface Handlers<R> {
   fail?: () => void;
 }
 
+export interface UploadHandlers {
+  reply?: (text: string, status: number) => void;
+  fail?: (reason: string) => void;
+}
+
 export interface CallOptions {
   /** Overrides the endpoint's own choice of sending the form header on a GET. */
   form?: boolean;
@@ -97,10 +102,10 @@ export class Backend {
     this.http.send({ method: 'GET', url, headers: form ? { ...FORM_HEADER } : {} }, onAnswer, onFail);
   }
 
-  /** Sends one file as the multipart part "file"; the reply body is handed over as text. */
-  upload(path: string, filePath: string, handlers: Handlers<string>): void {
+  /** Sends one file as the multipart part "file"; the reply body is handed over as text, a failed transfer as its failure text. */
+  upload(path: string, filePath: string, handlers: UploadHandlers): void {
     this.http.upload({ url: this.address(path), filePath, fieldName: 'file' },
-      (answer) => handlers.reply?.(answer.body, answer.status), () => handlers.fail?.());
+      (answer) => handlers.reply?.(answer.body, answer.status), (reason) => handlers.fail?.(reason));
   }
 
   private deliver<R>(ep: Endpoint<object, R>, answer: HttpAnswer, handlers: Handlers<R>): void {

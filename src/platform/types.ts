@@ -31,7 +31,8 @@ export interface UploadRequest {
 export interface Http {
   /** Sends one request; exactly one of the two callbacks runs, once. */
   send(req: HttpRequest, onAnswer: (answer: HttpAnswer) => void, onFail: () => void): void;
-  upload(req: UploadRequest, onAnswer: (answer: HttpAnswer) => void, onFail: () => void): void;
+  /** A transfer that fails reports the platform's failure text. */
+  upload(req: UploadRequest, onAnswer: (answer: HttpAnswer) => void, onFail: (reason: string) => void): void;
 }
 
 /** Values read back in the form they were written (texts, numbers, lists, records). */

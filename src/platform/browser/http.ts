@@ -9,9 +9,9 @@ function withTimeout(): { signal: AbortSignal; done: () => void } {
   return { signal: controller.signal, done: () => window.clearTimeout(timer) };
 }
 
-function deliver(p: Promise<Response>, done: () => void, onAnswer: (a: HttpAnswer) => void, onFail: () => void): void {
+function deliver(p: Promise<Response>, done: () => void, onAnswer: (a: HttpAnswer) => void, onFail: (error: unknown) => void): void {
   p.then(async (res) => ({ status: res.status, body: await res.text() }))
-    .then((answer) => { done(); onAnswer(answer); }, () => { done(); onFail(); });
+    .then((answer) => { done(); onAnswer(answer); }, (error: unknown) => { done(); onFail(error); });
 }
 
 export const browserHttp: Http = {
@@ -29,6 +29,6 @@ export const browserHttp: Http = {
         form.append(req.fieldName, blob, 'upload.' + (blob.type.split('/')[1] || 'jpg'));
         return fetch(req.url, { method: 'POST', body: form, signal: t.signal, credentials: 'omit' });
       });
-    deliver(sending, t.done, onAnswer, onFail);
+    deliver(sending, t.done, onAnswer, (error) => onFail('uploadFile:fail ' + (error instanceof Error ? error.message : '')));
   },
 };

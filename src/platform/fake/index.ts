@@ -15,11 +15,11 @@ export class FakeRequest {
   readonly filePath?: string;
   done = false;
   private readonly onAnswer: (a: HttpAnswer) => void;
-  private readonly onFail: () => void;
+  private readonly onFail: (reason: string) => void;
   private readonly owner: FakeHttp;
 
   constructor(owner: FakeHttp, method: 'GET' | 'POST' | 'UPLOAD', url: string, headers: Record<string, string>,
-    onAnswer: (a: HttpAnswer) => void, onFail: () => void, body?: string, filePath?: string) {
+    onAnswer: (a: HttpAnswer) => void, onFail: (reason: string) => void, body?: string, filePath?: string) {
     this.owner = owner;
     this.method = method;
     this.url = url;
@@ -65,9 +65,10 @@ export class FakeRequest {
     this.onAnswer({ status, body: typeof body === 'string' ? body : JSON.stringify(body) });
   }
 
-  fail(): void {
+  /** No answer; an upload reports `reason` as its failure text. */
+  fail(reason = 'uploadFile:fail'): void {
     this.settle();
-    this.onFail();
+    this.onFail(reason);
   }
 
   private settle(): void {
@@ -95,7 +96,7 @@ export class FakeHttp {
     this.record(new FakeRequest(this, req.method, req.url, req.headers, onAnswer, onFail, req.body));
   }
 
-  upload(req: UploadRequest, onAnswer: (a: HttpAnswer) => void, onFail: () => void): void {
+  upload(req: UploadRequest, onAnswer: (a: HttpAnswer) => void, onFail: (reason: string) => void): void {
     this.record(new FakeRequest(this, 'UPLOAD', req.url, {}, onAnswer, onFail, undefined, req.filePath));
   }
 
