@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import type { Call, Registry, Session } from './kit';
 import { placeholderSvg } from './media';
 import { modules } from './routes';
+import { uploadNamed } from './uploads';
 
 export interface ServerOptions {
   /** The built app; when absent only the back end is served. */
@@ -75,6 +76,12 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     const name = (req.params as { name: string }).name.replace(/\.svg$/, '');
     const label = (req.query as { t?: string }).t ?? '';
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(placeholderSvg(name, label));
+  });
+  // Photos users uploaded, under the relative path the upload answered.
+  app.get('/uploads/:name', async (req, reply) => {
+    const file = uploadNamed((req.params as { name: string }).name);
+    if (!file) return reply.code(404).send();
+    return reply.type(file.type).header('x-content-type-options', 'nosniff').send(file.bytes);
   });
   // The image host's two fixed pictures, for a run where the stand-in plays the image host too.
   app.get('/file/:name', async (req, reply) => {

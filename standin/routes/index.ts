@@ -16,6 +16,7 @@ import { settleIn } from './settle_in';
 import { detailsLabour } from './details_labour';
 import { spending } from './spending';
 import { catalogueLists } from './catalogue_lists';
+import { publishing } from './publishing';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing];

@@ -1,0 +1,223 @@
+/**
+ * The paid publish forms: the business form and the promotion form, one family.
+ * "下一步" creates the listing and opens the payment page; the form stays beneath it.
+ */
+import { Page, type Query } from '@/app/page';
+import { publishCharge, type Business_listing } from './endpoints';
+import {
+  applyRegion, applySearch, askCategories, categoryDefaults, choosePhoto, confirmCategories, hasCategory,
+  leavePublishForm, listField, NO_CATEGORY, openCategories, passesPhoneRule, PHONE_MESSAGE, photoDefaults,
+  previewPhoto, removePhoto, restoreSnapshot, snapshotOf, SNAPSHOT_LAYOUTS, storedSnapshot,
+  type CategoryFields, type PhotoFields, type PlaceFields, type RegionFields,
+} from './toolkit';
+import type { Publish_type } from './types';
+import { queryValue } from '@/common/values';
+
+/** How the business and the promotion form differ. */
+export interface PaidFormMember {
+  /** The first text area: label, placeholder and the message when it is empty (the placeholder's text). */
+  firstLabel: string;
+  firstPrompt: string;
+  addressLabel: string;
+  introLabel: string;
+  introPrompt: string;
+  /** The introduction must be filled in (its star red). */
+  introRequired: boolean;
+  photoLabel: string;
+  /** The category row and overlay exist on this form. */
+  categories: boolean;
+  /** Publish types saved without a category. */
+  categoryOptional: readonly Publish_type[];
+}
+
+/** Types without a category row on the business form. */
+const NO_CATEGORY_ROW: readonly Publish_type[] = [8, 10];
+
+export const PAID_FORMS = {
+  charge: {
+    firstLabel: '主营业务', firstPrompt: '请输入主营业务', addressLabel: '工作地点',
+    introLabel: '商户简介', introPrompt: '请输入商户简介', introRequired: false,
+    photoLabel: '产品/服务照片', categories: true, categoryOptional: [5, 7, 8, 10],
+  },
+  activity: {
+    firstLabel: '活动标题', firstPrompt: '请输入活动标题', addressLabel: '商户地址',
+    introLabel: '活动详情', introPrompt: '请输入活动详情', introRequired: true,
+    photoLabel: '活动照片', categories: false, categoryOptional: [5, 7, 8, 10, 13],
+  },
+} as const satisfies Record<string, PaidFormMember>;
+
+export interface PaidFormState extends CategoryFields, PhotoFields, PlaceFields, RegionFields {
+  Types_of_Articles_Classification: Publish_type;
+  jump: string | number;
+  details: string;
+  Corporate_name: string;
+  Business_scope: string;
+  Detailed_introduction: string;
+  Name_of_contact_person: string;
+  Contact_number: string;
+  /** Aptitude photos: no control adds to them, so they go out empty. */
+  imageListt1: string[];
+  success_id: string | number;
+}
+
+export abstract class PaidPublishForm extends Page<PaidFormState> {
+  abstract get member(): PaidFormMember;
+
+  /** The publish type as `Release_type` last gave it; sent empty while none was stored. */
+  private sentType: Publish_type | '' = '';
+
+  protected initialState(): PaidFormState {
+    return {
+      ...categoryDefaults(),
+      ...photoDefaults(),
+      Types_of_Articles_Classification: 0,
+      jump: '',
+      Regional_name: '',
+      Regional_ID: '',
+      address: '',
+      longitude: '',
+      latitude: '',
+      details: '',
+      Corporate_name: '',
+      Business_scope: '',
+      Detailed_introduction: '',
+      Name_of_contact_person: '',
+      Contact_number: '',
+      imageListt1: [],
+      success_id: '',
+    };
+  }
+
+  override onLoad(query: Query): void {
+    this.state.jump = query.jump ?? '';
+    this.readKeys(false);
+  }
+
+  /** The first show follows the load at once, so a first display reads the keys, and asks the categories, twice. */
+  override onShow(): void {
+    this.readKeys(true);
+  }
+
+  override onBackPress(): boolean {
+    return leavePublishForm(this.ctx);
+  }
+
+  /** The category row shows on the business form for every type but 8 and 10. */
+  get showsCategoryRow(): boolean {
+    return this.member.categories && !NO_CATEGORY_ROW.includes(this.state.Types_of_Articles_Classification);
+  }
+
+  private readKeys(onShow: boolean): void {
+    const { store } = this.ctx;
+    const s = this.state;
+    const release = store.read('Release_type');
+    if (release) {
+      s.Types_of_Articles_Classification = release.R_type;
+      this.sentType = release.R_type;
+      if (onShow) s.jump = release.R_jump;
+    }
+    this.getmyinfo();
+    applySearch(this.ctx, s);
+    const first = store.read('xiangmu');
+    if (first !== undefined) s.Corporate_name = first;
+    const snapshot = storedSnapshot(this.ctx);
+    if (snapshot) {
+      restoreSnapshot(SNAPSHOT_LAYOUTS.paid, snapshot, s);
+      if (snapshot.address !== undefined) s.address = snapshot.address;
+    }
+    applyRegion(this.ctx, s);
+  }
+
+  getmyinfo(): void {
+    askCategories(this.ctx, this.state.Types_of_Articles_Classification, this.state);
+  }
+
+  show(): void {
+    openCategories(this.ctx, this.state);
+  }
+
+  checkboxChange(ids: (string | number)[]): void {
+    this.state.values = ids;
+  }
+
+  sure(): void {
+    confirmCategories(this.state);
+  }
+
+  chooseImage(): void {
+    choosePhoto(this.ctx, this.state);
+  }
+
+  close1(index: number): void {
+    removePhoto(this.state, index);
+  }
+
+  previewImage(url: string): void {
+    previewPhoto(this.ctx, this.state, url);
+  }
+
+  /** The first failing test's message and its time (undefined: the message layer's default). */
+  private firstFault(): [string, number?] | undefined {
+    const s = this.state;
+    const m = this.member;
+    if (s.Corporate_name === '') return [m.firstPrompt];
+    if (s.address === '') return ['请输入地址'];
+    if (s.Business_scope === '') return ['请输入商户名称'];
+    if (m.introRequired && s.Detailed_introduction === '') return [m.introPrompt];
+    if (s.Name_of_contact_person === '') return ['请输入您的姓名'];
+    if (s.Contact_number === '') return ['请输入您的电话'];
+    if (!passesPhoneRule(s.Contact_number)) return [PHONE_MESSAGE, 300];
+    if (!m.categoryOptional.includes(s.Types_of_Articles_Classification) && !hasCategory(s)) return [NO_CATEGORY];
+    return undefined;
+  }
+
+  listing(): Business_listing {
+    const s = this.state;
+    return {
+      Corporate_name: s.Corporate_name,
+      Name_of_contact_person: s.Name_of_contact_person,
+      Contact_number: s.Contact_number,
+      Detailed_address: s.address,
+      Business_scope: s.Business_scope,
+      aptitude_photos: listField(s.imageListt1),
+      Service_photos: listField(s.imageList1),
+      Detailed_introduction: s.Detailed_introduction,
+      Service_type_id: this.member.categories ? listField(s.values) : '',
+      Regional_ID: s.Regional_ID,
+      longitude: s.longitude,
+      latitude: s.latitude,
+      type: this.sentType,
+      details: s.details,
+    };
+  }
+
+  /** "下一步": every tap that passes the tests sends its own request; nothing waits or is locked. */
+  bindSubmit(): void {
+    const fault = this.firstFault();
+    if (fault) {
+      this.toast(fault[0], fault[1]);
+      return;
+    }
+    this.ctx.api.call(publishCharge, this.listing(), {
+      reply: (r) => {
+        if (r.code !== 0) {
+          this.toast(r.msg, 2000);
+          return;
+        }
+        this.created(r.id ?? '', r.order_number ?? '');
+      },
+    });
+  }
+
+  /** Keeps the form's texts for a new form opened from the payment page, then opens the payment page. */
+  private created(id: string | number, orderNumber: string | number): void {
+    const s = this.state;
+    const { store } = this.ctx;
+    s.success_id = id;
+    store.write('xiangmu', s.Corporate_name);
+    store.remove('search');
+    store.write('Release_select', snapshotOf(SNAPSHOT_LAYOUTS.paid, s, { address: s.address }));
+    this.ctx.nav.push('my-pay?id=' + queryValue(s.success_id) + '&type=' + s.Types_of_Articles_Classification
+      + '&number=' + queryValue(orderNumber));
+  }
+}
