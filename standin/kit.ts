@@ -51,3 +51,17 @@ export function refuse(msg: string, code = 1): { code: number; msg: string; data
 export function picture(origin: string, key: string, label = ''): string {
   return `${origin}/media/${encodeURIComponent(key)}.svg${label ? '?t=' + encodeURIComponent(label) : ''}`;
 }
+
+/** A web page the back end serves itself, answered as HTML rather than as a JSON reply. */
+export class Html {
+  constructor(readonly text: string) {}
+}
+
+export function html(text: string): Html {
+  return new Html(text);
+}
+
+/** Text placed into a served page. */
+export function escapeHtml(text: unknown): string {
+  return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}

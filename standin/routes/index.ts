@@ -17,6 +17,7 @@ import { detailsLabour } from './details_labour';
 import { spending } from './spending';
 import { catalogueLists } from './catalogue_lists';
 import { publishing } from './publishing';
+import { payment } from './payment';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing, payment];

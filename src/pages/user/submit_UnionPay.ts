@@ -1,0 +1,23 @@
+import { Page } from '@/app/page';
+
+/**
+ * A full-screen announcement of a published listing, without title bar or control. No page of the app opens
+ * it; a web page shown in the app may lead here. Its query (`count`, `id`, `type`) is not shown.
+ */
+export default class SubmitUnionPay extends Page<Record<string, never>> {
+  protected initialState(): Record<string, never> {
+    return {};
+  }
+
+  /** Restarts the app on the home tab. */
+  about(): void {
+    this.ctx.nav.relaunch('/pages/index/index');
+  }
+
+  /** Restarts the app on the publish tab. */
+  order(): void {
+    this.ctx.nav.relaunch('/pages/user/my-release-go');
+  }
+}
+
+export const view = () => import('@/publishing/views/SubmitUnionPay.vue');

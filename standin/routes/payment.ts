@@ -1,0 +1,243 @@
+/**
+ * Payment of the paid listings: price options, the WeChat Pay and Alipay orders with their status inquiries,
+ * renewal orders, and the card payment web page that the app shows in its web view.
+ *
+ * Listings live in each user's `listings` bag (the publish endpoints fill it); an entry needs only `id`,
+ * `type` and a paid flag (`paid`, or `status` 2 = unpaid), the other fields are read when present.
+ */
+import {
+  alipayInquiry, alipayOrder, payData, renewalOrder, UNIONPAY_PAGE, wepayInquiry, wepayOrder,
+  type Pay_data_reply, type Provider_order_reply,
+} from '../../src/publishing/payment_endpoints';
+import { escapeHtml, html, ok, picture, refuse, type Module } from '../kit';
+import { bagOf, DEMO_PHONE, notLoggedIn, personByPhone, userOf, type Person } from '../people';
+import { priceOptions, seedListing } from '../seed/payment';
+
+type Listing = Record<string, unknown>;
+
+interface Order {
+  ref: string;
+  listingId: string;
+  owner: Person;
+  /** The option the provider order or the card form was made for. */
+  option?: string;
+  paid: boolean;
+}
+
+function listingsOf(person: Person): Listing[] {
+  return bagOf<Listing[]>(person, 'listings', () => []);
+}
+
+function findListing(person: Person, id: unknown): Listing | undefined {
+  return listingsOf(person).find((l) => l && String(l.id) === String(id));
+}
+
+function isPaid(l: Listing): boolean {
+  if (typeof l.paid === 'boolean') return l.paid;
+  return l.status !== undefined && String(l.status) !== '2';
+}
+
+function text(v: unknown): string {
+  return v === undefined || v === null ? '' : String(v);
+}
+
+function firstPhoto(l: Listing): string {
+  const photos = l.Service_photos ?? l.Avatar ?? l.icon;
+  if (Array.isArray(photos)) return text(photos[0]);
+  return text(photos).split(',')[0] ?? '';
+}
+
+export const payment: Module = (r) => {
+  const demo = personByPhone(DEMO_PHONE);
+  if (demo && listingsOf(demo).length === 0) listingsOf(demo).push(seedListing());
+
+  /** Orders by reference: a first payment uses the listing id, a renewal its own order reference. */
+  const orders = new Map<string, Order>();
+  /** Who owns a listing, for the card page, which arrives without the device's session. */
+  const owners = new Map<string, Person>();
+  let nextOrder = 1;
+
+  const optionOf = (l: Listing, id: unknown) => priceOptions(Number(l.type)).find((o) => String(o.id) === String(id));
+
+  const firstOrder = (person: Person, listingId: string): Order | undefined => {
+    const l = findListing(person, listingId);
+    if (!l) return undefined;
+    let o = orders.get(listingId);
+    if (!o) {
+      o = { ref: listingId, listingId, owner: person, paid: isPaid(l) };
+      orders.set(listingId, o);
+    }
+    return o;
+  };
+
+  const newOrder = (person: Person, listingId: string): Order => {
+    const ref = `XF${Date.now().toString().slice(-8)}${String(nextOrder++).padStart(3, '0')}`;
+    const o: Order = { ref, listingId, owner: person, paid: false };
+    orders.set(ref, o);
+    return o;
+  };
+
+  /** The order a reference names on the calling user's account: a renewal order or a listing's first payment. */
+  const orderOf = (person: Person, ref: string): Order | undefined => {
+    const o = orders.get(ref);
+    if (o) return o.owner === person ? o : undefined;
+    return firstOrder(person, ref);
+  };
+
+  const settle = (o: Order): void => {
+    o.paid = true;
+    const l = findListing(o.owner, o.listingId);
+    if (!l) return;
+    const months = Number(optionOf(l, o.option)?.Article_month ?? 1);
+    const from = Math.max(Date.now(), Number(l.paid_until) || 0);
+    l.paid = true;
+    l.status = 1;
+    l.paid_until = from + months * 30 * 24 * 3600 * 1000;
+  };
+
+  r.on(payData, (call) => {
+    const person = userOf(call);
+    if (!person) return notLoggedIn();
+    const id = call.params.id ?? '';
+    const l = findListing(person, id);
+    if (!l) return refuse('信息不存在或已删除');
+    owners.set(String(l.id), person);
+    // The order a WeChat Pay renewal pays: an unpaid one of this listing, else a new one.
+    const open = [...orders.values()].find((o) => o.owner === person && o.listingId === String(l.id) && o.ref !== o.listingId && !o.paid);
+    const renewal = open ?? newOrder(person, String(l.id));
+    const reply: Pay_data_reply = {
+      ...ok(priceOptions(Number(l.type ?? call.params.type))),
+      Avatar: picture(call.origin, `avatar-${person.user_id}`, 'ME'),
+      Name: `用户${person.phone.slice(-4)}`,
+      productinfo: {
+        Avatar: firstPhoto(l),
+        Corporate_name: text(l.Business_scope || l.Corporate_name || l.name),
+        Contact_number: text(l.Contact_number ?? l.phone),
+        Detailed_address: text(l.Detailed_address ?? l.address),
+      },
+      order_id: renewal.ref,
+    };
+    return reply;
+  });
+
+  r.on(wepayInquiry, (call) => {
+    const person = userOf(call);
+    if (!person) return notLoggedIn();
+    const o = orderOf(person, call.params.order_number ?? '');
+    if (!o) return refuse('订单不存在');
+    if (o.paid) return { ...ok([]), msg: o.option ? '支付成功' : '该订单已支付' };
+    return { code: 2, msg: '订单待支付', data: [] };
+  });
+
+  r.on(wepayOrder, (call) => {
+    const person = userOf(call);
+    if (!person) return JSON.stringify(notLoggedIn());
+    const o = orderOf(person, call.params.Order_ID ?? '');
+    const l = o && findListing(person, o.listingId);
+    if (!o || !l) return JSON.stringify(refuse('订单不存在'));
+    if (o.paid) return JSON.stringify(refuse('该订单已支付'));
+    const option = optionOf(l, call.params.pay_id);
+    if (!option) return JSON.stringify(refuse('请选择套餐'));
+    o.option = String(option.id);
+    const nonce = Math.random().toString(36).slice(2, 18);
+    const response = JSON.stringify({
+      appid: 'wx0000000000000000', partnerid: '1600000000', prepayid: `wx${Date.now()}${o.ref}`,
+      package: 'Sign=WXPay', noncestr: nonce, timestamp: String(Math.floor(Date.now() / 1000)), sign: nonce.toUpperCase(),
+    });
+    const reply: Provider_order_reply = { ...ok({ response }) };
+    return JSON.stringify(reply);
+  });
+
+  r.on(renewalOrder, (call) => {
+    const person = userOf(call);
+    if (!person) return notLoggedIn();
+    const l = findListing(person, call.params.id ?? '');
+    if (!l) return refuse('信息不存在或已删除');
+    return { ...ok([]), id: newOrder(person, String(l.id)).ref };
+  });
+
+  r.on(alipayOrder, (call) => {
+    const person = userOf(call);
+    if (!person) return notLoggedIn();
+    const o = orderOf(person, call.params.order_id ?? '');
+    const l = o && findListing(person, o.listingId);
+    if (!o || !l) return refuse('订单不存在');
+    if (o.paid) return refuse('该订单已支付');
+    const option = optionOf(l, call.params.id);
+    if (!option) return refuse('请选择套餐');
+    o.option = String(option.id);
+    const biz = encodeURIComponent(JSON.stringify({ out_trade_no: o.ref, total_amount: option.Amount_of_money, subject: '信息发布' }));
+    return ok({ response: `app_id=2021000000000000&biz_content=${biz}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&sign=stand-in` });
+  });
+
+  r.on(alipayInquiry, (call) => {
+    const person = userOf(call);
+    if (!person) return notLoggedIn();
+    const o = orderOf(person, call.params.order_id ?? '');
+    if (!o) return refuse('订单不存在');
+    return o.paid ? { ...ok([]), msg: '支付成功' } : refuse('订单未支付');
+  });
+
+  // What a payment provider tells the back end once it has taken the money.
+  r.onPath('Backstage/pay/notify', ({ params }) => {
+    const o = orders.get(params.order ?? '');
+    if (!o || !o.option) return refuse('订单不存在');
+    settle(o);
+    return ok([]);
+  });
+
+  // The card payment page: a form, and on submit the order is paid.
+  r.onPath(UNIONPAY_PAGE, ({ params }) => {
+    const listingId = params.order_id ?? '';
+    const owner = owners.get(listingId);
+    const l = owner && findListing(owner, listingId);
+    if (!owner || !l) return html(cardPage('订单不存在', '<p class="note">未找到该订单，请返回应用重新发起支付。</p>'));
+    const option = optionOf(l, params.id);
+    if (!option) return html(cardPage('请选择套餐', '<p class="note">未选择支付套餐，请返回应用重新选择。</p>'));
+    const summary = `<div class="sum"><div class="row"><span>商品</span><span>${escapeHtml(text(l.Business_scope || l.Corporate_name || '信息发布'))}</span></div>`
+      + `<div class="row"><span>套餐</span><span>${escapeHtml(option.month)}</span></div>`
+      + `<div class="row"><span>金额</span><span class="amount">￥${escapeHtml(option.Amount_of_money)}</span></div></div>`;
+    if (params.card_no === undefined) return html(cardPage('银联在线支付', summary + cardForm(listingId, String(option.id), '')));
+    const card = params.card_no.replace(/\s+/g, '');
+    const problem = !/^\d{16,19}$/.test(card) ? '请输入正确的银行卡号'
+      : !(params.holder ?? '').trim() ? '请输入持卡人姓名'
+        : !/^1\d{10}$/.test(params.mobile ?? '') ? '请输入正确的预留手机号'
+          : !/^\d{6}$/.test(params.sms ?? '') ? '请输入6位短信验证码' : '';
+    if (problem) return html(cardPage('银联在线支付', summary + cardForm(listingId, String(option.id), problem)));
+    const o = firstOrder(owner, listingId) ?? newOrder(owner, listingId);
+    o.option = String(option.id);
+    settle(o);
+    const back = `/#/pages/user/submit_UnionPay?id=${encodeURIComponent(listingId)}&type=${encodeURIComponent(text(l.type))}`;
+    return html(cardPage('支付成功', summary
+      + `<div class="done">支付成功</div><p class="note">卡号尾号 ${escapeHtml(card.slice(-4))}，款项已到账。</p>`
+      + `<p class="note">点击左上角返回应用，或 <a class="back" href="${escapeHtml(back)}" target="_top">查看发布结果</a></p>`));
+  });
+};
+
+function cardForm(orderId: string, optionId: string, problem: string): string {
+  return `<form method="post" action="APP_pay" class="card">
+<input type="hidden" name="order_id" value="${escapeHtml(orderId)}"><input type="hidden" name="id" value="${escapeHtml(optionId)}">
+${problem ? `<p class="problem">${escapeHtml(problem)}</p>` : ''}
+<label>银行卡号<input name="card_no" inputmode="numeric" autocomplete="cc-number" placeholder="请输入银行卡号"></label>
+<label>持卡人<input name="holder" autocomplete="cc-name" placeholder="请输入持卡人姓名"></label>
+<label>预留手机号<input name="mobile" inputmode="numeric" placeholder="请输入银行预留手机号"></label>
+<label>短信验证码<input name="sms" inputmode="numeric" placeholder="6位验证码"></label>
+<button type="submit">确认支付</button>
+</form>`;
+}
+
+function cardPage(title: string, body: string): string {
+  return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8">
+<meta name="viewport" content="width=device-width,initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>
+body{margin:0;font:15px/1.5 -apple-system,"PingFang SC","Microsoft YaHei",sans-serif;color:#333;background:#f4f5f7}
+header{background:#1e5aa8;color:#fff;padding:14px 16px;font-size:17px}
+.sum,.card{background:#fff;margin:12px;border-radius:8px;padding:12px 14px}
+.row{display:flex;justify-content:space-between;padding:4px 0}.amount{color:#d93a3a;font-weight:bold}
+label{display:block;padding:8px 0;border-bottom:1px solid #eee;font-size:14px;color:#666}
+input{display:block;width:100%;box-sizing:border-box;border:0;outline:0;font-size:16px;padding:6px 0;color:#333}
+button{margin-top:16px;width:100%;height:44px;border:0;border-radius:22px;background:#d93a3a;color:#fff;font-size:16px}
+.problem{color:#d93a3a;margin:0 0 6px}.note{margin:12px 16px;color:#666}.done{margin:24px 0 0;text-align:center;font-size:22px;color:#2bb673}
+.back{color:#1e5aa8}
+</style></head><body><header>${escapeHtml(title)}</header>${body}</body></html>`;
+}

@@ -1,0 +1,39 @@
+/**
+ * Price options of the paid publish types and the demo user's unpaid listing, so that a fresh stand-in has
+ * something to pay for.
+ */
+import type { Price_option } from '../../src/publishing/payment_endpoints';
+
+/** Months and price of the four options; each publish type prices them from its monthly base. */
+const TERMS: [number, number][] = [[1, 1], [3, 2.7], [6, 5], [12, 9]];
+
+const MONTHLY: Record<number, number> = { 1: 30, 2: 30, 5: 25, 6: 40, 7: 40, 8: 60, 9: 30, 10: 50, 12: 30, 13: 20 };
+
+export function priceOptions(type: number): Price_option[] {
+  const base = MONTHLY[type] ?? 30;
+  return TERMS.map(([months, factor], i) => ({
+    id: type * 100 + i + 1,
+    month: `${months}个月套餐`,
+    Article_month: months,
+    Amount_of_money: (base * factor).toFixed(2),
+  }));
+}
+
+/** The demo user's listing that waits for its first payment. */
+export const SEED_LISTING_ID = 880001;
+
+export function seedListing(): Record<string, unknown> {
+  return {
+    id: SEED_LISTING_ID,
+    type: 1,
+    status: 2,
+    paid: false,
+    order_number: 'VQ20240518093012',
+    Corporate_name: '钢管扣件、脚手架、建筑模板批发零售',
+    Business_scope: '青河鑫盛建材经营部',
+    Name_of_contact_person: '王经理',
+    Contact_number: '13909061288',
+    Detailed_address: '青河县建设路118号',
+    Service_photos: '/media/listing-880001.svg',
+  };
+}
