@@ -18,6 +18,7 @@ import { spending } from './spending';
 import { catalogueLists } from './catalogue_lists';
 import { publishing } from './publishing';
 import { payment } from './payment';
+import { accountProfile } from './account_profile';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing, payment];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing, payment, accountProfile];
