@@ -6,6 +6,16 @@ import { bagOf, notLoggedIn, passwordMatches, setPassword, signOut, userOf, type
 import { ABOUT_HTML, CURRENT_VERSION, PLATFORM_PHONE, seededProfile, type Stored_profile } from '../seed/account_profile';
 
 const profileOf = (p: Person) => bagOf<Stored_profile>(p, 'profile', () => seededProfile(p));
+/**
+ * 0 while the user has unread messages. The messages module keeps them in the user's "messages" bag,
+ * seeded with unread ones on first use; a user whose bag is not made yet has those waiting.
+ */
+function messageStatus(person: Person): number {
+  const kept = person.data.messages;
+  if (!Array.isArray(kept)) return 0;
+  return kept.some((m: { stat?: unknown }) => m.stat === 0 || m.stat === '0') ? 0 : 1;
+}
+
 const uploadsOf = (p: Person) => bagOf<{ count: number }>(p, 'uploads', () => ({ count: 0 }));
 
 /** The user centre: login state of the device, profile and avatar, logout, password change, about text and version. */
@@ -14,7 +24,7 @@ export const accountProfile: Module = (r) => {
     const person = userOf(call);
     if (!person) return { code: 3, msg: '请先登录', data: { Avatar: '', Message_status: 1, Platform_phone: PLATFORM_PHONE } };
     const p = profileOf(person);
-    return ok({ Avatar: p.Avatar, Name: p.Name, Message_status: 1, Platform_phone: PLATFORM_PHONE });
+    return ok({ Avatar: p.Avatar, Name: p.Name, Message_status: messageStatus(person), Platform_phone: PLATFORM_PHONE });
   });
 
   r.on(myData, (call) => {
