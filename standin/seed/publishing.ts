@@ -1,7 +1,6 @@
 /**
- * Seed data of the publish forms: the categories a listing of each publish type may carry, and the price
- * options a paid listing is paid for. Featured firms (8), concrete firms (10) and promotions (13) have no
- * categories; the labour kinds have their own.
+ * Seed data of the publish forms: the categories a listing of each publish type may carry.
+ * Featured firms (8), concrete firms (10) and promotions (13) have no categories; the labour kinds have their own.
  */
 import type { Publish_category } from '../../src/publishing/endpoints';
 
@@ -23,22 +22,3 @@ const names: Record<number, string[]> = {
 export const PUBLISH_CATEGORIES: Record<number, Publish_category[]> = Object.fromEntries(
   Object.entries(names).map(([type, list]) => [type, list.map((Category_Name, i) => ({ id: Number(type) * 100 + i + 1, Category_Name }))]),
 );
-
-/** A price option of a paid listing: validity in months and price. */
-export interface Seed_price_option {
-  id: number;
-  month: string;
-  Article_month: number;
-  Amount_of_money: string;
-}
-
-/** The same three options for every paid publish type; promotions are cheaper. */
-export function priceOptionsOf(type: number): Seed_price_option[] {
-  const base = type === 13 ? [30, 80, 150] : [60, 160, 300];
-  return [1, 3, 6].map((months, i) => ({
-    id: type * 10 + i + 1,
-    month: `${months}个月`,
-    Article_month: months,
-    Amount_of_money: base[i].toFixed(2),
-  }));
-}
