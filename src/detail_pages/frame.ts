@@ -25,12 +25,15 @@
 import { Page, type Query } from '@/app/page';
 import { openLoginPage } from '@/account/login';
 import * as E from '@/common/endpoints';
-import { escapeJson } from '@/common/escape';
 import type { Handlers, Reply_envelope } from '@/common/request';
+import { dialNumber, previewPhotos } from './contact';
 import { favouriteToggle, recruitRecord } from './endpoints';
 import { decodedQueryValue, textOf } from '@/common/values';
 import { readsAs } from './loose';
 import type { Detail_member } from './members';
+import { mapPointData, type Map_point } from './map_point';
+
+export type { Map_point };
 
 /** The state every member holds. */
 export interface Frame_state {
@@ -62,15 +65,6 @@ export interface Detail_card<C extends object> {
   initial(): C;
   /** Copies the record's fields into the page state, as they come. */
   fill(state: C, record: Record<string, unknown>): void;
-}
-
-/** What a detail page hands to the map page. */
-export interface Map_point {
-  name: string;
-  phone: string;
-  adess: string;
-  latitude: number | string;
-  longitude: number | string;
 }
 
 /** The bar's favourite area by flag: the listing is no favourite while the flag reads as 1. */
@@ -192,12 +186,12 @@ export abstract class DetailPage<C extends object = object> extends Page<Frame_s
 
   /** Hands the number to the dialler unchanged, the empty text included. */
   protected dial(number: unknown): void {
-    this.ctx.platform.dialler.dial(textOf(number));
+    dialNumber(this.ctx, textOf(number));
   }
 
   /** The photo preview over one block's whole list, as the record gave it; the tapped photo shows first. */
   goDetail(urls: string[], current = 0): void {
-    this.ctx.platform.imageViewer.show([...urls], current);
+    previewPhotos(this.ctx, urls, current);
   }
 }
 
@@ -225,6 +219,6 @@ export abstract class ContactDetailPage<C extends Contact_state = Contact_state>
       latitude: this.state.latitude,
       longitude: this.state.longitude,
     };
-    this.ctx.nav.push('map?data=' + escapeJson(point));
+    this.ctx.nav.push('map?data=' + mapPointData(point));
   }
 }

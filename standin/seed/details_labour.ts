@@ -1,10 +1,14 @@
 /**
- * Seed data of the machinery-leasing detail records, one behind every row of the machinery list (the same
- * name, address and place), with a contact, a service text and up to three photos.
+ * Seed data of the labour and recruitment detail records and the machinery-leasing records: one behind every
+ * row that the labour home, the labour category browser, the labour search and the machinery list show (the
+ * same name, avatar, phone and date; for a leasing record the same address and place). Some records lack a
+ * block's text, so every branch of the cards shows somewhere.
  */
 import { picture } from '../kit';
 import type { Leasing_record } from '../../src/detail_pages/leasing';
 import { hirePlace, hireRows, hireTabs } from './catalogue_machinery';
+import { labourLists } from './labour';
+import { labourGroups, labourListings } from './catalogue_browsers';
 
 const CONTACTS = ['张建国', '李卫东', '王志强', '刘永胜', '陈海涛', '杨德明', '赵振华', '孙立军'];
 const PHONES = ['13909968821', '15899062345', '13779906677', '18690965521', '13565012233', '15199067788'];
@@ -35,4 +39,106 @@ export function leasingRecord(origin: string, listingId: string | undefined): Le
     Service_details: DETAILS[id % DETAILS.length],
     Service_photo: photos,
   };
+}
+
+/** The listing kinds of the labour section (the ids of its tiles). */
+export const WORKER_KIND = 3;
+export const JOB_KIND = 4;
+export const TEAM_KIND = 11;
+export const FACTORY_KIND = 207;
+export const SHOP_KIND = 206;
+
+const STREETS = ['建设路', '人民路', '工业园区', '城南大道', '解放路', '黄河路', '滨河路', '新华街'];
+const FEES = ['300元/天', '面议', '280元/天，可包工', '按平方计价', '350元/天'];
+
+/** A labour listing as the labour home, the category browser or the search shows it. */
+interface Shown_labour {
+  id: number | string;
+  name: string;
+  icon?: string | null;
+  time: string;
+  phone: string;
+  introduce: string;
+}
+
+const HOME_FIELD = {
+  [WORKER_KIND]: 'look_for_msg',
+  [JOB_KIND]: 'job_search_msg',
+  [TEAM_KIND]: 'construction_msg',
+  [FACTORY_KIND]: 'enterprise_recruit_msg',
+  [SHOP_KIND]: 'store_recruit_msg',
+} as const;
+
+/** The listing of a kind with this id, from the labour home's lists or the category browser's groups; none when no list shows it. */
+function shownLabour(origin: string, kind: keyof typeof HOME_FIELD, id: string): Shown_labour | undefined {
+  const home = labourLists(origin)[HOME_FIELD[kind]].find((r) => String(r.id) === id);
+  if (home) return home;
+  for (const g of labourGroups(String(kind))) {
+    const row = g.Classified_Goods.find((r) => String(r.id) === id);
+    if (row) return { ...row, icon: labourListings(origin).find((l) => l.id === row.id)?.icon ?? '' };
+  }
+  return undefined;
+}
+
+const seedOf = (id: string): number => (Number.isFinite(Number(id)) ? Math.abs(Math.trunc(Number(id))) : 0);
+const addressOf = (n: number): string => `青河县${STREETS[n % STREETS.length]}${8 + (n % 40)}号`;
+
+/** "张师傅 瓦工" is the contact 张师傅; a name without a blank is the contact itself. */
+const contactOf = (name: string): string => name.split(' ')[0];
+
+/** A worker's offer: the listing's name is the nickname too. */
+export function workerRecord(origin: string, id: string): Record<string, unknown> {
+  const n = seedOf(id);
+  const l = shownLabour(origin, WORKER_KIND, id)
+    ?? { id, name: '青河县师傅', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '各类零活，随叫随到' };
+  return {
+    img: l.icon, compy: l.name, time: l.time, name: contactOf(l.name), phone: l.phone,
+    Detailed_address: addressOf(n), cost: FEES[n % FEES.length], introduce: l.introduce,
+  };
+}
+
+const NEEDS = ['瓦工3名', '钢筋工若干', '水电工2名', '小工5名', '油漆工2名', '杂工10名', '电焊工1名', '木工班组一个', '塔吊司机1名', '防水工2名'];
+
+/** A job: posted under a nickname; every third has no project introduction, so its block stays hidden. */
+export function jobRecord(origin: string, id: string): Record<string, unknown> {
+  const n = seedOf(id);
+  const l = shownLabour(origin, JOB_KIND, id)
+    ?? { id, name: '青河县招工', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '工期一个月，待遇面议' };
+  return {
+    img: l.icon, compy: `${CONTACTS[n % CONTACTS.length].slice(0, 1)}老板`, time: l.time, name: CONTACTS[n % CONTACTS.length],
+    phone: l.phone, Detailed_address: addressOf(n), cost: FEES[n % FEES.length],
+    project_introduction: NEEDS[n % NEEDS.length], project_name: n % 3 === 2 ? '' : `${l.name}：${l.introduce}`,
+  };
+}
+
+/** A construction team: the team's name as the nickname, its leader as the contact; one team without an introduction. */
+export function teamRecord(origin: string, id: string): Record<string, unknown> {
+  const n = seedOf(id);
+  const l = shownLabour(origin, TEAM_KIND, id)
+    ?? { id, name: '青河县施工队', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '承接各类中小型工程' };
+  return {
+    img: l.icon, compy: l.name, time: l.time, name: `${CONTACTS[n % CONTACTS.length].slice(0, 1)}队长`, phone: l.phone,
+    Detailed_address: addressOf(n), introduce: n % 5 === 4 ? '' : l.introduce,
+  };
+}
+
+/** A recruitment notice and its content kind (17 for a shop's, 18 for a factory's); none for an id no list shows. */
+export function recruitRecord(origin: string, id: string): { kind: number; record: Record<string, unknown> } | undefined {
+  const n = seedOf(id);
+  for (const [labourKind, kind] of [[SHOP_KIND, 17], [FACTORY_KIND, 18]] as const) {
+    const l = shownLabour(origin, labourKind, id);
+    if (!l) continue;
+    // "安居建材超市招店员": the employer before "招", the position after it.
+    const at = l.name.indexOf('招');
+    const company = at > 0 ? l.name.slice(0, at) : l.name;
+    return {
+      kind,
+      record: {
+        work: at > 0 ? l.name.slice(at + 1) : l.name, name: CONTACTS[n % CONTACTS.length], phone: l.phone, company,
+        address: addressOf(n), speciality: l.introduce,
+        introd: n % 4 === 3 ? '' : `${company}位于青河县城区，经营多年，信誉良好，欢迎有意者来电咨询。`,
+      },
+    };
+  }
+  return undefined;
 }

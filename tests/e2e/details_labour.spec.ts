@@ -49,3 +49,42 @@ test('a leasing record without a place still shows, and its map opens without a 
   await expect(map.locator('.leaflet-container')).toBeVisible();
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(0);
 });
+
+test('a worker on the labour home opens its detail card under its own title; its favourite area sends a device nobody is logged in on to the login page', async ({ page }) => {
+  await page.goto('/#/pages/labour/labour_home');
+  const home = screen(page, 'pages/labour/labour_home');
+  await home.locator('.labour-block[data-block="list"] .labour-row').first().click();
+  await expect(page).toHaveURL(/#\/pages\/labour\/people_details\?id=3100$/);
+  // The labour home handed the row's name over, but this page keeps its own title.
+  await expect(page.locator('.title-text:visible')).toHaveText('找人详情');
+
+  const detail = screen(page, 'pages/labour/people_details');
+  await expect(detail.locator('.nickname')).toHaveText('张师傅 瓦工');
+  await expect(detail.locator('.date')).toHaveText('2026-03-01');
+  await expect(detail.locator('.card-row')).toHaveText(['联 系 人张师傅', '联系电话13903961288', /^工作地点青河县/]);
+  await expect(detail.locator('.labour-block .block-heading')).toHaveText(['费用', '服务领域']);
+  await expect(detail.locator('.labour-block').last()).toContainText('砌墙、抹灰、贴砖都拿手');
+  await expect(detail.locator('.bar-call')).toHaveText('13903961288');
+  await expect(detail.locator('.bar-favourite')).toHaveText('收藏');
+
+  // Nobody is logged in: the favourite area opens the login page.
+  await detail.locator('.bar-favourite').click();
+  await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+});
+
+test('a construction team without an introduction ends after its rows; a shop notice shows its employer and blocks', async ({ page }) => {
+  await page.goto('/#/pages/labour/team_details?id=1104');
+  const team = screen(page, 'pages/labour/team_details');
+  await expect(team.locator('.nickname')).toHaveText('永固防水施工队');
+  await expect(team.locator('.card-row')).toHaveCount(3);
+  await expect(team.locator('.labour-block')).toHaveCount(0);
+  await expect(team.locator('.bar-call')).toBeVisible();
+
+  await page.goto('about:blank');
+  await page.goto('/#/pages/labour/shop_details?id=2060');
+  await expect(page.locator('.title-text:visible')).toHaveText('店铺招聘详情');
+  const shop = screen(page, 'pages/labour/shop_details');
+  await expect(shop.locator('.card-title')).toHaveText('店员');
+  await expect(shop.locator('.card-row')).toHaveText([/^联 系 人/, '联系电话13903961288', '商户名称安居建材超市', /^工作地点青河县/]);
+  await expect(shop.locator('.block-heading')).toHaveText(['岗位职责', '商户介绍']);
+});
