@@ -66,16 +66,34 @@ test('publish a building-materials listing with a category and a photo, and land
 
   await form.getByRole('button', { name: '下一步' }).click();
   await expect(page).toHaveURL(/#\/pages\/user\/my-pay\?id=\d+&type=1&number=VQ\d+$/);
+  // The new listing is there to be paid for: the payment page gets its price options.
+  await expect(title(page)).toHaveText('支付');
+  await expect(screen(page, 'pages/user/my-pay').locator('.tile').first()).toBeVisible();
 });
 
-test('the form\'s back key returns to the publish tab', async ({ page }) => {
+test('a promotion: its back key returns to the publish tab, and a filled one goes to the payment page', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('.tab.selected')).toHaveText('首页');
   await logIn(page);
   await openPublishTab(page);
-  await screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: '商家活动' }).click();
+  const tile = screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: '商家活动' });
+  await tile.click();
   const form = screen(page, 'pages/user/my-release-activity');
   await expect(form.locator('.category-row')).toHaveCount(0);
+  await form.locator('textarea[name="Corporate_name"]').fill('开业大酬宾');
   await page.locator('.title-back:visible').click();
   await expect(page.locator('.tab.selected')).toHaveText('去发布');
+
+  await tile.click();
+  await expect(form.locator('textarea[name="Corporate_name"]')).toHaveValue('');
+  await form.locator('textarea[name="Corporate_name"]').fill('开业大酬宾');
+  await form.locator('input[name="address"]').fill('人民路66号');
+  await form.locator('input[name="Business_scope"]').fill('青河家居广场');
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(page.locator('.toast')).toHaveText('请输入活动详情');
+  await form.locator('textarea[name="Detailed_introduction"]').fill('全场八折');
+  await form.locator('input[name="Name_of_contact_person"]').fill('李店长');
+  await form.locator('input[name="Contact_number"]').fill('15839612345');
+  await form.getByRole('button', { name: '下一步' }).click();
+  await expect(page).toHaveURL(/#\/pages\/user\/my-pay\?id=\d+&type=13&number=VQ\d+$/);
 });
