@@ -3,12 +3,11 @@
  * The back end keeps the read state; the app sends no read mark of its own.
  */
 import { Page, type Query } from '@/app/page';
-import { PagedList, type PageReply } from '@/common/paged';
+import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import { get, type Handlers, type Reply_envelope } from '@/common/request';
 import type { Paged_reply } from '@/common/endpoints';
 import { fitImages } from '@/common/richtext';
-import { asList, decodedQueryValue, isZeroStatus, queryValue, textOf } from '@/common/values';
-
+import { decodedQueryValue, isZeroStatus, queryValue, textOf } from '@/common/values';
 export interface Message_row {
   id: number | string;
   add_time: string;
@@ -81,10 +80,7 @@ export class MessageList extends Page<MessageListState> {
   }
 
   private fetch(page: number, limit: number, h: Handlers<PageReply<Message_row>>): void {
-    this.ctx.api.call(messageList, { page, limit }, {
-      reply: (r, status) => h.reply?.({ code: r.code, items: asList<Message_row>(r.data), Quantity: r.Quantity }, status),
-      fail: () => h.fail?.(),
-    });
+    this.ctx.api.call(messageList, { page, limit }, dataRows(h));
   }
 }
 

@@ -3,13 +3,12 @@
  * and keeps the last ten keywords in `OldKeys1`; confirming a keyword opens the results, nine a page.
  */
 import { Page, type Query } from '@/app/page';
-import type { Coordinate, Paged_reply } from '@/common/endpoints';
+import type { Coordinate } from '@/common/endpoints';
 import type { Store } from '@/common/keys';
-import { PagedList, type PageReply } from '@/common/paged';
+import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import type { Handlers, ParamValue } from '@/common/request';
 import { asList } from '@/common/values';
 import { PAGE_SIZE, SECTION_TYPE, SUGGESTION_PAGE_SIZE, listingQuery } from './listing';
-
 /** The keyword that stands for an empty bar; searching it is refused. */
 export const DEFAULT_KEYWORD = '默认关键字';
 export const EMPTY_SEARCH_MESSAGE = '搜索内容不能为空';
@@ -227,13 +226,7 @@ export class EquipmentSearchResults extends Page<EquipmentResultsState> {
     this.ctx.api.call(listingQuery, {
       page, limit, search: this.state.id, id: this.state.store_id, type: SECTION_TYPE.equipment,
       longitude: '', latitude: '',
-    }, rowsOf(h));
+    }, dataRows(h));
   }
 }
 
-function rowsOf(h: Handlers<PageReply<Equipment_result>>): Handlers<Paged_reply<unknown>> {
-  return {
-    reply: (r, status) => h.reply?.({ code: r.code, items: asList<Equipment_result>(r.data), Quantity: r.Quantity }, status),
-    fail: () => h.fail?.(),
-  };
-}

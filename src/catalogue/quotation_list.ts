@@ -4,12 +4,9 @@
  */
 import { Page, type Query } from '@/app/page';
 import type { Quotation_row } from '@/common/records';
-import { PagedList, type PageReply } from '@/common/paged';
+import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import type { Handlers } from '@/common/request';
-import type { Paged_reply } from '@/common/endpoints';
-import { asList } from '@/common/values';
 import { QUOTATION_PAGE_SIZE, SECTION_TYPE, listingQueryWithHeader, positionFor, type Coordinates } from './listing';
-
 /** Which date `getDate` gives: the lowest or highest a picker offers, or today. */
 export type DateKind = 'start' | 'end' | undefined;
 
@@ -149,13 +146,7 @@ export class QuotationList extends Page<QuotationListState> {
       id: s.store_id, page, limit, type: SECTION_TYPE.quotation,
       longitude: this.coords.longitude, latitude: this.coords.latitude,
       type_id: s.type_id, stat: s.date, end: s.date1,
-    }, rowsOf(h));
+    }, dataRows(h));
   }
 }
 
-function rowsOf(h: Handlers<PageReply<Quotation_row>>): Handlers<Paged_reply<unknown>> {
-  return {
-    reply: (r, status) => h.reply?.({ code: r.code, items: asList<Quotation_row>(r.data), Quantity: r.Quantity }, status),
-    fail: () => h.fail?.(),
-  };
-}

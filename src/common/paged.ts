@@ -162,3 +162,11 @@ export class PagedList<T> {
     this.loadingType = MORE;
   }
 }
+
+/** The list's handlers for an endpoint that answers the page's rows in `data` and the total in `Quantity`. */
+export function dataRows<T>(h: Handlers<PageReply<T>>): Handlers<{ code: number; data?: unknown; Quantity?: unknown }> {
+  return {
+    reply: (r, status) => h.reply?.({ code: r.code, items: asList<T>(r.data), Quantity: r.Quantity }, status),
+    fail: () => h.fail?.(),
+  };
+}

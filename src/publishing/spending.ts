@@ -1,10 +1,8 @@
 /** `pages/user/my-record`: what the user has paid, twelve records a page, read only. */
 import { Page } from '@/app/page';
-import { PagedList, type PageReply } from '@/common/paged';
+import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import { get, type Handlers } from '@/common/request';
 import type { Paged_reply } from '@/common/endpoints';
-import { asList } from '@/common/values';
-
 export interface Spending_row {
   type: string;
   name: string;
@@ -59,9 +57,6 @@ export class SpendingRecords extends Page<SpendingState> {
   }
 
   private fetch(page: number, limit: number, h: Handlers<PageReply<Spending_row>>): void {
-    this.ctx.api.call(spendingRecords, { page, limit }, {
-      reply: (r, status) => h.reply?.({ code: r.code, items: asList<Spending_row>(r.data), Quantity: r.Quantity }, status),
-      fail: () => h.fail?.(),
-    });
+    this.ctx.api.call(spendingRecords, { page, limit }, dataRows(h));
   }
 }

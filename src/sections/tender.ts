@@ -5,7 +5,7 @@
 import { Page, type Query } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { followBanner } from '@/common/banner';
-import { LOADING, MORE, NOTHING, PagedList, QUOTATION_STATUS_TEXTS, type PageReply } from '@/common/paged';
+import { LOADING, MORE, NOTHING, PagedList, QUOTATION_STATUS_TEXTS, type PageReply, dataRows } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 import type { Banner_entry, RouteStatus, Tender_row } from '@/common/records';
 import { fitImages } from '@/common/richtext';
@@ -55,9 +55,9 @@ export class TenderHome extends Page<TenderHomeState> {
       store_id: '',
       imgUrls: [placeholder(), placeholder(), placeholder()],
       newsPaging: this.paging('quotation', (page, limit, h) => this.ctx.api.call(E.sectionRecommended,
-        { page, limit, id: this.state.store_id, longitude: '', latitude: '', type: TENDER_SECTION_TYPE }, pageHandlers(h))),
+        { page, limit, id: this.state.store_id, longitude: '', latitude: '', type: TENDER_SECTION_TYPE }, dataRows(h))),
       listPaging: this.paging('standard', (page, limit, h) => this.ctx.api.call(E.listings,
-        { id: this.state.store_id, page, limit, type: TENDER_SECTION_TYPE, longitude: '', latitude: '', type_id: 0 }, pageHandlers(h))),
+        { id: this.state.store_id, page, limit, type: TENDER_SECTION_TYPE, longitude: '', latitude: '', type_id: 0 }, dataRows(h))),
     };
   }
 
@@ -150,12 +150,6 @@ export class TenderHome extends Page<TenderHomeState> {
   }
 }
 
-function pageHandlers(h: Handlers<PageReply<Tender_row>>): Handlers<E.Paged_reply<unknown>> {
-  return {
-    reply: (r, status) => h.reply?.({ code: r.code, items: asList<Tender_row>(r.data), Quantity: r.Quantity }, status),
-    fail: () => h.fail?.(),
-  };
-}
 
 export interface TenderNoticeState {
   /** 1 once the notice has arrived; nothing is drawn before. */

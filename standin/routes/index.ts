@@ -15,10 +15,14 @@ import { favourites } from './favourites';
 import { settleIn } from './settle_in';
 import { detailsLabour } from './details_labour';
 import { spending } from './spending';
+import { ownListingsModule } from './own_listings';
 import { catalogueLists } from './catalogue_lists';
 import { publishing } from './publishing';
 import { payment } from './payment';
 import { accountProfile } from './account_profile';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing, payment, accountProfile];
+
+
+/** Every part of the stand-in back end. */
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing, payment, accountProfile, ownListingsModule];

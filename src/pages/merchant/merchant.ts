@@ -1,11 +1,9 @@
 import { Page } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { routeByStatus } from '@/common/banner';
-import { PagedList } from '@/common/paged';
+import { PagedList, dataRows } from '@/common/paged';
 import type { Merchant_row, RouteStatus } from '@/common/records';
-import { asList } from '@/common/values';
 import { MERCHANT_SECTION_TYPE, textOf } from './profile';
-
 interface State {
   /** The browsed region's id; the empty text when no region is stored. */
   store_id: number | string;
@@ -30,10 +28,7 @@ export default class MerchantList extends Page<State> {
         fetch: (page, limit, h) => this.ctx.api.call(E.listings, {
           id: this.state.store_id, page, limit, type: MERCHANT_SECTION_TYPE,
           longitude: this.state.longitude, latitude: this.state.latitude, type_id: 0,
-        }, {
-          reply: (r, status) => h.reply?.({ code: r.code, items: asList<Merchant_row>(r.data), Quantity: r.Quantity }, status),
-          fail: () => h.fail?.(),
-        }),
+        }, dataRows(h)),
         toast: (text, ms) => this.toast(text, ms),
         stopPullDown: () => this.ctx.frame.stopPullDown(),
       }),

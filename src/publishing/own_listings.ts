@@ -1,0 +1,194 @@
+/**
+ * The user's own listings: the type page (the fifteen publish tiles) and the paged list of one publish type,
+ * from which a listing is opened, deleted, edited, its pin number dialled, or paid for and renewed.
+ */
+import { Page, type Query } from '@/app/page';
+import { PagedList, type PageReply, dataRows } from '@/common/paged';
+import { get, type Handlers, type Reply_envelope } from '@/common/request';
+import type { Paged_reply } from '@/common/endpoints';
+import { staticPicture } from '@/common/urls';
+import { decodedQueryValue, queryValue, textOf } from '@/common/values';
+import { isPaidType, PUBLISH_TILES, type Publish_tile } from './types';
+export interface Own_listing_row {
+  id: number | string;
+  name: string;
+  icon: string;
+  phone: string;
+  address: string;
+  time: string;
+  /** 1 when pinned. */
+  recommend: unknown;
+  /** The number the pin button dials. */
+  tel: string;
+  /** 2: not yet paid; any other value: offered for renewal. */
+  status: unknown;
+}
+
+export const myListings = get<{ page: number; limit: number; type: string }, Paged_reply<Own_listing_row>>('m/mine/My_release');
+export const deleteListing = get<{ id: Own_listing_row['id']; type: string }, Reply_envelope>('m/mine/Publish_and_delete', { form: true });
+
+export const OWN_LIST_PAGE = '/pages/user/my-release-building';
+export const OWN_TYPES_PAGE = '/pages/user/my-release';
+export const RENEWAL_PAGE = '/pages/user/my-gorenew';
+
+/** The edit page of each publish type. */
+const EDIT_PAGES: Readonly<Record<number, string>> = {
+  1: 'eade_chargen', 2: 'eade_chargen', 5: 'eade_chargen', 6: 'eade_chargen', 7: 'eade_chargen', 8: 'eade_chargen',
+  9: 'eade_chargen', 10: 'eade_chargen', 12: 'eade_chargen',
+  13: 'eduit-activity',
+  3: 'eduit_peopel', 4: 'look_peopel', 11: 'eduit_team', 14: 'eduit_enterprise', 15: 'eduit_recruit',
+};
+
+/** The detail page of each publish type; types 12 to 15 have none. */
+const DETAIL_PAGES: Readonly<Record<number, string>> = {
+  1: 'pages/New_Building/Building_detail',
+  2: 'pages/New_machining/machining_details',
+  3: 'pages/labour/people_details',
+  4: 'pages/labour/work_details',
+  5: 'pages/New_Logistics/Logistics_details',
+  6: 'pages/New_engineering/engineering_details',
+  7: 'pages/New_decoration/decoration_details',
+  8: 'pages/New_excellent/decoration_details',
+  9: 'pages/New_Both/decoration_details',
+  10: 'pages/New_Shangyu/Logistics_details',
+  11: 'pages/labour/team_details',
+};
+
+/** A publish type from a query or a store reads as its number; anything else names no page. */
+function typeNumber(type: unknown): number | undefined {
+  const text = textOf(type).trim();
+  return /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+export function editPageOf(type: unknown): string | undefined {
+  const t = typeNumber(type);
+  return t === undefined ? undefined : EDIT_PAGES[t] && '/pages/user/' + EDIT_PAGES[t];
+}
+
+export function detailPageOf(type: unknown): string | undefined {
+  const t = typeNumber(type);
+  return t === undefined ? undefined : DETAIL_PAGES[t] && '/' + DETAIL_PAGES[t];
+}
+
+/** `pages/user/my-release`: a tile opens the own listings of its publish type; the back key shows the mine tab. */
+export class OwnListingTypes extends Page<Record<string, never>> {
+  readonly tiles = PUBLISH_TILES;
+
+  protected initialState(): Record<string, never> {
+    return {};
+  }
+
+  Jump(tile: Publish_tile): void {
+    this.ctx.nav.push(OWN_LIST_PAGE + '?type=' + tile.R_type);
+  }
+
+  override onBackPress(): boolean {
+    this.ctx.nav.switchTab('/pages/user/user');
+    return true;
+  }
+}
+
+export interface OwnListingsState {
+  type: string;
+  paging: PagedList<Own_listing_row>;
+}
+
+/** `pages/user/my-release-building?type=`: the user's listings of one publish type, nine a page. */
+export class OwnListings extends Page<OwnListingsState> {
+  protected initialState(): OwnListingsState {
+    return {
+      type: '',
+      paging: new PagedList<Own_listing_row>({
+        limit: 9,
+        fetch: (page, limit, h) => this.fetch(page, limit, h),
+        toast: (text, ms) => this.toast(text, ms),
+        stopPullDown: () => undefined,
+      }),
+    };
+  }
+
+  get list(): Own_listing_row[] {
+    return this.state.paging.items;
+  }
+
+  get footer(): string {
+    return this.state.paging.footer;
+  }
+
+  /** Paid publish types offer paying and renewing. */
+  get paid(): boolean {
+    return isPaidType(typeNumber(this.state.type));
+  }
+
+  picture(row: Own_listing_row): string {
+    return row.icon === '' ? staticPicture('static/moren.jpg') : textOf(row.icon);
+  }
+
+  pinned(row: Own_listing_row): boolean {
+    return row.recommend === 1 || row.recommend === '1';
+  }
+
+  payText(row: Own_listing_row): string {
+    return row.status === 2 || row.status === '2' ? '去支付' : '去续费';
+  }
+
+  onLoad(query: Query): void {
+    this.state.type = decodedQueryValue(query.type);
+    this.getpros(1);
+  }
+
+  onReachBottom(): void {
+    this.state.paging.next();
+  }
+
+  override onBackPress(): boolean {
+    this.ctx.nav.push(OWN_TYPES_PAGE);
+    return true;
+  }
+
+  getpros(page: number): void {
+    this.state.paging.load(page, 9, false);
+  }
+
+  /** Deletes without asking; a success reloads page 1, whose rows alone are shown then. */
+  del(row: Own_listing_row): void {
+    this.ctx.api.call(deleteListing, { id: row.id, type: this.state.type }, {
+      reply: (r) => {
+        if (r.code !== 0) {
+          this.toast(textOf(r.msg));
+          return;
+        }
+        this.toast('删除成功！');
+        this.state.paging.reset();
+        this.getpros(1);
+      },
+      fail: () => this.toast('网络异常', 2000),
+    });
+  }
+
+  /** The edit page of the page's publish type, for the row's listing. */
+  Building(row: Own_listing_row): void {
+    const target = editPageOf(this.state.type);
+    this.ctx.store.write('Release_type', { R_type: typeNumber(this.state.type) ?? 0, R_jump: 0 });
+    if (target) this.ctx.nav.push(target + '?type=' + queryValue(this.state.type) + '&id=' + queryValue(row.id));
+  }
+
+  pin(row: Own_listing_row): void {
+    this.ctx.platform.dialler.dial(textOf(row.tel));
+  }
+
+  gorenew(row: Own_listing_row): void {
+    this.ctx.store.write('xu_pay', row.status as string | number);
+    this.ctx.nav.push(RENEWAL_PAGE + '?id=' + queryValue(row.id) + '&type=' + queryValue(this.state.type));
+  }
+
+  detail(row: Own_listing_row): void {
+    this.ctx.store.write('detail_name', textOf(row.name));
+    const target = detailPageOf(this.state.type);
+    if (target) this.ctx.nav.push(target + '?id=' + queryValue(row.id));
+  }
+
+  private fetch(page: number, limit: number, h: Handlers<PageReply<Own_listing_row>>): void {
+    this.ctx.api.call(myListings, { page, limit, type: this.state.type }, dataRows(h));
+  }
+}

@@ -1,0 +1,68 @@
+import { deleteListing, myListings, type Own_listing_row } from '../../src/publishing/own_listings';
+import { ok, pageOf, refuse, type Module } from '../kit';
+import { DEMO_PHONE, notLoggedIn, userOf, type Person } from '../people';
+import { addListing, listOf, ownListings, type Own_listing } from '../listings';
+
+/** The platform's pin line: pinning a listing is arranged by phone. */
+const PIN_LINE = '4008765432';
+
+/** The field a listing's title comes from: the paid forms' main business, then the labour forms' own names. */
+const TITLE_FIELDS = ['Corporate_name', 'name', 'title', 'Job_title', 'team_name', 'Business_scope'];
+const PHONE_FIELDS = ['Contact_number', 'phone', 'contact_number', 'Contact_phone'];
+const ADDRESS_FIELDS = ['Detailed_address', 'address', 'adess'];
+const PHOTO_FIELDS = ['Service_photos', 'aptitude_photos', 'photos'];
+
+function first(fields: Record<string, string>, names: string[]): string {
+  for (const n of names) if (fields[n]) return fields[n];
+  return '';
+}
+
+function rowOf(l: Own_listing, origin: string): Own_listing_row {
+  const photo = listOf(first(l.fields, PHOTO_FIELDS))[0];
+  return {
+    id: l.id,
+    name: first(l.fields, TITLE_FIELDS),
+    icon: photo ? (/^https?:/.test(photo) ? photo : origin + '/' + photo.replace(/^\//, '')) : '',
+    phone: first(l.fields, PHONE_FIELDS),
+    address: first(l.fields, ADDRESS_FIELDS),
+    time: l.add_time,
+    recommend: l.id % 3 === 0 ? 1 : 0,
+    tel: PIN_LINE,
+    status: l.status,
+  };
+}
+
+/** The demo account has published a few listings, one of them not yet paid, before the first look. */
+function seedDemo(person: Person): void {
+  const seeded = person.data.ownSeeded;
+  if (seeded || person.phone !== DEMO_PHONE) return;
+  person.data.ownSeeded = true;
+  const paid = (l: Own_listing) => { l.status = 1; l.paid_months = 3; };
+  const base = { Name_of_contact_person: '王建国', Contact_number: '13800138000', Business_scope: '青河建材商行' };
+  paid(addListing(person, 1, { ...base, Corporate_name: '钢管扣件出租 批发零售', Detailed_address: '青河县建设路18号' }));
+  paid(addListing(person, 1, { ...base, Corporate_name: '优质水泥 沙石 砖块', Detailed_address: '青河县城南建材市场A区6号' }));
+  addListing(person, 1, { ...base, Corporate_name: '防水材料 保温材料', Detailed_address: '青河县东环路88号' });
+  paid(addListing(person, 5, { ...base, Corporate_name: '青河至石家庄货运专线', Detailed_address: '青河县物流园3号库' }));
+}
+
+/** The user's own listings by publish type, and their deletion. */
+export const ownListingsModule: Module = (r) => {
+  r.on(myListings, (call) => {
+    const person = userOf(call);
+    if (!person) return notLoggedIn();
+    seedDemo(person);
+    const type = Number(call.params.type);
+    const mine = ownListings(person).filter((l) => l.type === type);
+    return { ...ok(pageOf(mine, call.params.page, call.params.limit).map((l) => rowOf(l, call.origin))), Quantity: mine.length };
+  });
+
+  r.on(deleteListing, (call) => {
+    const person = userOf(call);
+    if (!person) return notLoggedIn();
+    const all = ownListings(person);
+    const at = all.findIndex((l) => String(l.id) === call.params.id && String(l.type) === call.params.type);
+    if (at < 0) return refuse('该信息不存在');
+    all.splice(at, 1);
+    return ok([], { msg: '删除成功' });
+  });
+};

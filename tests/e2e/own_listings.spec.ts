@@ -1,0 +1,34 @@
+import { expect, test } from '@playwright/test';
+import { openLoggedIn } from './support/login';
+
+test('own listings: from the type page to a type, pay buttons by state, a listing opened and one deleted', async ({ page }) => {
+  await openLoggedIn(page, '/#/pages/user/my-release');
+  await expect(page.locator('.title-text:visible')).toHaveText('我的发布');
+  await page.locator('.own-types .tile', { hasText: '建材采购' }).click();
+  const rows = page.locator('.own-row');
+  await expect(rows).toHaveCount(3);
+  await expect(rows.locator('.name')).toHaveText(['防水材料 保温材料', '优质水泥 沙石 砖块', '钢管扣件出租 批发零售']);
+  await expect(rows.nth(0).locator('.action').nth(2)).toHaveText('去支付');
+  await expect(rows.nth(1).locator('.action').nth(2)).toHaveText('去续费');
+  await expect(page.locator('.status-footer:visible')).toHaveText('暂无更多数据');
+
+  await rows.nth(1).locator('.name').click();
+  await expect(page.locator('.title-text:visible')).toHaveText('优质水泥 沙石 砖块');
+  await page.locator('.title-back:visible').click();
+
+  await rows.nth(0).locator('.delete').click();
+  await expect(page.getByText('删除成功！')).toBeVisible();
+  await expect(rows).toHaveCount(2);
+
+  await page.locator('.title-back:visible').click();
+  await expect(page.locator('.own-types:visible')).toHaveCount(1);
+  await page.locator('.title-back:visible').click();
+  await expect(page.locator('.tab.selected')).toHaveText('我的');
+});
+
+test('own listings of a type without any show the empty picture and "暂无更多数据"', async ({ page }) => {
+  await openLoggedIn(page, '/#/pages/user/my-release-building?type=14');
+  await expect(page.locator('.own-listings .empty-picture, .own-listings img').first()).toBeVisible();
+  await expect(page.locator('.status-footer:visible')).toHaveText('暂无更多数据');
+  await expect(page.locator('.own-row')).toHaveCount(0);
+});
