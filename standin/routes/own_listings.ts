@@ -12,19 +12,19 @@ const PHONE_FIELDS = ['Contact_number', 'phone', 'contact_number', 'Contact_phon
 const ADDRESS_FIELDS = ['Detailed_address', 'address', 'adess'];
 const PHOTO_FIELDS = ['Service_photos', 'aptitude_photos', 'photos'];
 
-function first(fields: Record<string, string>, names: string[]): string {
-  for (const n of names) if (fields[n]) return fields[n];
+function first(listing: Own_listing, names: string[]): string {
+  for (const n of names) if (typeof listing[n] === 'string' && listing[n]) return listing[n] as string;
   return '';
 }
 
 function rowOf(l: Own_listing, origin: string): Own_listing_row {
-  const photo = listOf(first(l.fields, PHOTO_FIELDS))[0];
+  const photo = listOf(first(l, PHOTO_FIELDS))[0];
   return {
     id: l.id,
-    name: first(l.fields, TITLE_FIELDS),
+    name: first(l, TITLE_FIELDS),
     icon: photo ? (/^https?:/.test(photo) ? photo : origin + '/' + photo.replace(/^\//, '')) : '',
-    phone: first(l.fields, PHONE_FIELDS),
-    address: first(l.fields, ADDRESS_FIELDS),
+    phone: first(l, PHONE_FIELDS),
+    address: first(l, ADDRESS_FIELDS),
     time: l.add_time,
     recommend: l.id % 3 === 0 ? 1 : 0,
     tel: PIN_LINE,
@@ -37,7 +37,7 @@ function seedDemo(person: Person): void {
   const seeded = person.data.ownSeeded;
   if (seeded || person.phone !== DEMO_PHONE) return;
   person.data.ownSeeded = true;
-  const paid = (l: Own_listing) => { l.status = 1; l.paid_months = 3; };
+  const paid = (l: Own_listing) => { l.status = 1; };
   const base = { Name_of_contact_person: '王建国', Contact_number: '13800138000', Business_scope: '青河建材商行' };
   paid(addListing(person, 1, { ...base, Corporate_name: '钢管扣件出租 批发零售', Detailed_address: '青河县建设路18号' }));
   paid(addListing(person, 1, { ...base, Corporate_name: '优质水泥 沙石 砖块', Detailed_address: '青河县城南建材市场A区6号' }));
