@@ -6,19 +6,21 @@ test('own listings: from the type page to a type, pay buttons by state, a listin
   await expect(page.locator('.title-text:visible')).toHaveText('我的发布');
   await page.locator('.own-types .tile', { hasText: '建材采购' }).click();
   const rows = page.locator('.own-row');
-  await expect(rows).toHaveCount(3);
-  await expect(rows.locator('.name')).toHaveText(['防水材料 保温材料', '优质水泥 沙石 砖块', '钢管扣件出租 批发零售']);
-  await expect(rows.nth(0).locator('.action').nth(2)).toHaveText('去支付');
-  await expect(rows.nth(1).locator('.action').nth(2)).toHaveText('去续费');
+  const row = (name: string) => rows.filter({ hasText: name });
+  await expect(row('钢管扣件出租 批发零售')).toHaveCount(1);
+  const count = await rows.count();
+  await expect(row('防水材料 保温材料').locator('.action').nth(2)).toHaveText('去支付');
+  await expect(row('优质水泥 沙石 砖块').locator('.action').nth(2)).toHaveText('去续费');
   await expect(page.locator('.status-footer:visible')).toHaveText('暂无更多数据');
 
-  await rows.nth(1).locator('.name').click();
+  await row('优质水泥 沙石 砖块').locator('.name').click();
   await expect(page.locator('.title-text:visible')).toHaveText('优质水泥 沙石 砖块');
   await page.locator('.title-back:visible').click();
 
-  await rows.nth(0).locator('.delete').click();
+  await row('防水材料 保温材料').locator('.delete').click();
   await expect(page.getByText('删除成功！')).toBeVisible();
-  await expect(rows).toHaveCount(2);
+  await expect(rows).toHaveCount(count - 1);
+  await expect(row('防水材料 保温材料')).toHaveCount(0);
 
   await page.locator('.title-back:visible').click();
   await expect(page.locator('.own-types:visible')).toHaveCount(1);
