@@ -8,6 +8,7 @@ import type { StoredKeys } from '@/common/keys';
 import { parseObject } from '@/common/request';
 import { relativeImage } from '@/common/urls';
 import { passesMobilePattern } from '@/account/login';
+import { textOf } from '@/common/values';
 import { PHOTO_UPLOAD, publishCategories, type Publish_category, type Upload_reply } from './endpoints';
 import { PUBLISH_TAB, type Publish_type } from './types';
 
@@ -238,9 +239,9 @@ export interface PlaceFields {
 export function applySearch(ctx: PageContext, fields: PlaceFields): void {
   const s = ctx.store.read('search');
   if (!s) return;
-  fields.address = s.address;
-  fields.longitude = s.longitude;
-  fields.latitude = s.latitude;
+  fields.address = textOf(s.address);
+  fields.longitude = s.longitude ?? '';
+  fields.latitude = s.latitude ?? '';
 }
 
 export interface RegionFields {
