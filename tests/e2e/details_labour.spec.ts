@@ -12,8 +12,8 @@ test('a machinery list row into its detail page, whose address opens the map at 
   await expect(page.locator('.title-text:visible')).toHaveText('详情');
 
   const detail = screen(page, LEASING);
-  await expect(detail.locator('.title')).toHaveText('三一SY75小挖包月');
-  await expect(detail.locator('.row')).toHaveText(['联 系 人赵振华', '联系电话13909968821', '商家地址青河县人民路21号', '服务类型挖掘机']);
+  await expect(detail.locator('.card-title')).toHaveText('三一SY75小挖包月');
+  await expect(detail.locator('.card-row')).toHaveText(['联 系 人赵振华', '联系电话13909968821', '商家地址青河县人民路21号', '服务类型挖掘机']);
   await expect(detail.locator('.platform-phone')).toHaveText('平台电话：13909968821');
   await expect(detail.locator('.photo')).toHaveCount(3);
 
@@ -43,7 +43,7 @@ test('a machinery list row into its detail page, whose address opens the map at 
 test('a leasing record without a place still shows, and its map opens without a marker', async ({ page }) => {
   await page.goto(`/#/${LEASING}?id=6107`);
   const detail = screen(page, LEASING);
-  await expect(detail.locator('.title')).toHaveText('刘师傅微型挖机');
+  await expect(detail.locator('.card-title')).toHaveText('刘师傅微型挖机');
   await detail.locator('[data-test="address-row"]').click();
   const map = screen(page, MAP);
   await expect(map.locator('.leaflet-container')).toBeVisible();
