@@ -22,6 +22,9 @@ export function deepLinkOf(hash: string): string | undefined {
  * Keeps the address bar on the top page, and turns the browser's back button into the back key.
  */
 export function bindHistory(runtime: Runtime): { back(): void } {
+  // A web page shown in a page's web view adds history entries of its own as it navigates; the browser's
+  // back would then step inside that web page, so the app's back key no longer goes through history.
+  let lengthWritten = history.length;
   const write = (replace: boolean) => {
     const top = runtime.top;
     if (!top) return;
@@ -29,6 +32,7 @@ export function bindHistory(runtime: Runtime): { back(): void } {
     const hash = hashOf(top.route.path, top.search);
     if (replace) history.replaceState(entry, '', hash);
     else history.pushState(entry, '', hash);
+    lengthWritten = history.length;
   };
   runtime.onChange((change) => write(change !== 'push'));
   window.addEventListener('popstate', () => {
@@ -40,7 +44,8 @@ export function bindHistory(runtime: Runtime): { back(): void } {
   return {
     back() {
       const state = history.state as Entry | null;
-      if (state && state.depth === runtime.stack.length && runtime.stack.length > 1) history.back();
+      const framesMoved = history.length !== lengthWritten;
+      if (state && state.depth === runtime.stack.length && runtime.stack.length > 1 && !framesMoved) history.back();
       else runtime.backKey();
     },
   };

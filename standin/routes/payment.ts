@@ -2,18 +2,17 @@
  * Payment of the paid listings: price options, the WeChat Pay and Alipay orders with their status inquiries,
  * renewal orders, and the card payment web page that the app shows in its web view.
  *
- * Listings live in each user's `listings` bag (the publish endpoints fill it); an entry needs only `id`,
- * `type` and a paid flag (`paid`, or `status` 2 = unpaid), the other fields are read when present.
+ * Listings live in each user's own listings (filled by the publish endpoints); a payment marks the listing
+ * paid and adds the option's months to it.
  */
 import {
   alipayInquiry, alipayOrder, payData, renewalOrder, UNIONPAY_PAGE, wepayInquiry, wepayOrder,
   type Pay_data_reply, type Provider_order_reply,
 } from '../../src/publishing/payment_endpoints';
 import { escapeHtml, html, ok, picture, refuse, type Module } from '../kit';
-import { bagOf, DEMO_PHONE, notLoggedIn, personByPhone, userOf, type Person } from '../people';
+import { findOwnListing, ownListings, PAID, UNPAID, type Own_listing } from '../listings';
+import { DEMO_PHONE, notLoggedIn, personByPhone, userOf, type Person } from '../people';
 import { priceOptions, seedListing } from '../seed/payment';
-
-type Listing = Record<string, unknown>;
 
 interface Order {
   ref: string;
@@ -24,32 +23,26 @@ interface Order {
   paid: boolean;
 }
 
-function listingsOf(person: Person): Listing[] {
-  return bagOf<Listing[]>(person, 'listings', () => []);
-}
-
-function findListing(person: Person, id: unknown): Listing | undefined {
-  return listingsOf(person).find((l) => l && String(l.id) === String(id));
-}
-
-function isPaid(l: Listing): boolean {
-  if (typeof l.paid === 'boolean') return l.paid;
-  return l.status !== undefined && String(l.status) !== '2';
-}
-
 function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
-function firstPhoto(l: Listing): string {
-  const photos = l.Service_photos ?? l.Avatar ?? l.icon;
-  if (Array.isArray(photos)) return text(photos[0]);
-  return text(photos).split(',')[0] ?? '';
+/** A form field of the listing, when it was sent. */
+function field(l: Own_listing, name: string): string {
+  return text(l.fields?.[name]);
+}
+
+function firstPhoto(l: Own_listing): string {
+  return field(l, 'Service_photos').split(',')[0].trim();
+}
+
+function shopName(l: Own_listing): string {
+  return field(l, 'Business_scope') || field(l, 'Corporate_name');
 }
 
 export const payment: Module = (r) => {
   const demo = personByPhone(DEMO_PHONE);
-  if (demo && listingsOf(demo).length === 0) listingsOf(demo).push(seedListing());
+  if (demo && ownListings(demo).length === 0) ownListings(demo).push(seedListing());
 
   /** Orders by reference: a first payment uses the listing id, a renewal its own order reference. */
   const orders = new Map<string, Order>();
@@ -57,14 +50,15 @@ export const payment: Module = (r) => {
   const owners = new Map<string, Person>();
   let nextOrder = 1;
 
-  const optionOf = (l: Listing, id: unknown) => priceOptions(Number(l.type)).find((o) => String(o.id) === String(id));
+  const findListing = (person: Person, id: unknown) => findOwnListing(person, id);
+  const optionOf = (l: Own_listing, id: unknown) => priceOptions(Number(l.type)).find((o) => String(o.id) === String(id));
 
   const firstOrder = (person: Person, listingId: string): Order | undefined => {
     const l = findListing(person, listingId);
     if (!l) return undefined;
     let o = orders.get(listingId);
     if (!o) {
-      o = { ref: listingId, listingId, owner: person, paid: isPaid(l) };
+      o = { ref: listingId, listingId, owner: person, paid: l.status !== UNPAID };
       orders.set(listingId, o);
     }
     return o;
@@ -88,11 +82,8 @@ export const payment: Module = (r) => {
     o.paid = true;
     const l = findListing(o.owner, o.listingId);
     if (!l) return;
-    const months = Number(optionOf(l, o.option)?.Article_month ?? 1);
-    const from = Math.max(Date.now(), Number(l.paid_until) || 0);
-    l.paid = true;
-    l.status = 1;
-    l.paid_until = from + months * 30 * 24 * 3600 * 1000;
+    l.status = PAID;
+    l.paid_months = (Number(l.paid_months) || 0) + Number(optionOf(l, o.option)?.Article_month ?? 1);
   };
 
   r.on(payData, (call) => {
@@ -111,9 +102,9 @@ export const payment: Module = (r) => {
       Name: `用户${person.phone.slice(-4)}`,
       productinfo: {
         Avatar: firstPhoto(l),
-        Corporate_name: text(l.Business_scope || l.Corporate_name || l.name),
-        Contact_number: text(l.Contact_number ?? l.phone),
-        Detailed_address: text(l.Detailed_address ?? l.address),
+        Corporate_name: shopName(l),
+        Contact_number: field(l, 'Contact_number'),
+        Detailed_address: field(l, 'Detailed_address'),
       },
       order_id: renewal.ref,
     };
@@ -125,7 +116,7 @@ export const payment: Module = (r) => {
     if (!person) return notLoggedIn();
     const o = orderOf(person, call.params.order_number ?? '');
     if (!o) return refuse('订单不存在');
-    if (o.paid) return { ...ok([]), msg: o.option ? '支付成功' : '该订单已支付' };
+    if (o.paid) return { ...ok([]), msg: '该订单已支付' };
     return { code: 2, msg: '订单待支付', data: [] };
   });
 
@@ -194,7 +185,7 @@ export const payment: Module = (r) => {
     if (!owner || !l) return html(cardPage('订单不存在', '<p class="note">未找到该订单，请返回应用重新发起支付。</p>'));
     const option = optionOf(l, params.id);
     if (!option) return html(cardPage('请选择套餐', '<p class="note">未选择支付套餐，请返回应用重新选择。</p>'));
-    const summary = `<div class="sum"><div class="row"><span>商品</span><span>${escapeHtml(text(l.Business_scope || l.Corporate_name || '信息发布'))}</span></div>`
+    const summary = `<div class="sum"><div class="row"><span>商品</span><span>${escapeHtml(shopName(l) || '信息发布')}</span></div>`
       + `<div class="row"><span>套餐</span><span>${escapeHtml(option.month)}</span></div>`
       + `<div class="row"><span>金额</span><span class="amount">￥${escapeHtml(option.Amount_of_money)}</span></div></div>`;
     if (params.card_no === undefined) return html(cardPage('银联在线支付', summary + cardForm(listingId, String(option.id), '')));
@@ -207,7 +198,8 @@ export const payment: Module = (r) => {
     const o = firstOrder(owner, listingId) ?? newOrder(owner, listingId);
     o.option = String(option.id);
     settle(o);
-    const back = `/#/pages/user/submit_UnionPay?id=${encodeURIComponent(listingId)}&type=${encodeURIComponent(text(l.type))}`;
+    // A document address of its own, so that the app starts afresh on the page rather than reading a hash change.
+    const back = `/index.html#/pages/user/submit_UnionPay?id=${encodeURIComponent(listingId)}&type=${encodeURIComponent(text(l.type))}`;
     return html(cardPage('支付成功', summary
       + `<div class="done">支付成功</div><p class="note">卡号尾号 ${escapeHtml(card.slice(-4))}，款项已到账。</p>`
       + `<p class="note">点击左上角返回应用，或 <a class="back" href="${escapeHtml(back)}" target="_top">查看发布结果</a></p>`));

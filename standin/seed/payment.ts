@@ -3,6 +3,7 @@
  * something to pay for.
  */
 import type { Price_option } from '../../src/publishing/payment_endpoints';
+import type { Own_listing } from '../listings';
 
 /** Months and price of the four options; each publish type prices them from its monthly base. */
 const TERMS: [number, number][] = [[1, 1], [3, 2.7], [6, 5], [12, 9]];
@@ -22,18 +23,22 @@ export function priceOptions(type: number): Price_option[] {
 /** The demo user's listing that waits for its first payment. */
 export const SEED_LISTING_ID = 880001;
 
-export function seedListing(): Record<string, unknown> {
+export function seedListing(): Own_listing {
   return {
     id: SEED_LISTING_ID,
     type: 1,
+    order_number: 'VQ20240518880001',
     status: 2,
-    paid: false,
-    order_number: 'VQ20240518093012',
-    Corporate_name: '钢管扣件、脚手架、建筑模板批发零售',
-    Business_scope: '青河鑫盛建材经营部',
-    Name_of_contact_person: '王经理',
-    Contact_number: '13909061288',
-    Detailed_address: '青河县建设路118号',
-    Service_photos: '/media/listing-880001.svg',
+    add_time: '2024-05-18',
+    paid_months: 0,
+    fields: {
+      Corporate_name: '钢管扣件、脚手架、建筑模板批发零售',
+      Business_scope: '青河鑫盛建材经营部',
+      Name_of_contact_person: '王经理',
+      Contact_number: '13909061288',
+      Detailed_address: '青河县建设路118号',
+      Service_photos: '/media/listing-880001.svg',
+      Detailed_introduction: '常年供应钢管、扣件、顶托、模板，可租可售，送货上门。',
+    },
   };
 }

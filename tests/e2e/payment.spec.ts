@@ -1,0 +1,100 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logIn } from './support/login';
+import { SEED_LISTING_ID } from '../../standin/seed/payment';
+
+const title = (page: Page) => page.locator('.title-text:visible');
+const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
+
+/** Logs the device in and opens the given page afresh on its own address. */
+async function openLoggedIn(page: Page, route: string): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.tab.selected')).toHaveText('首页');
+  await logIn(page);
+  await page.goto('about:blank');
+  await page.goto(`/#/${route}`);
+}
+
+/** Fills the stand-in's card form with a valid card and pays. */
+async function payByCard(page: Page): Promise<void> {
+  const card = page.frameLocator('[data-page="pages/user/UnionPay"] iframe.web-frame');
+  await card.getByPlaceholder('请输入银行卡号').fill('6222020000000012345');
+  await card.getByPlaceholder('请输入持卡人姓名').fill('王建国');
+  await card.getByPlaceholder('请输入银行预留手机号').fill('13900000000');
+  await card.getByPlaceholder('6位验证码').fill('123456');
+  await card.getByRole('button', { name: '确认支付' }).click();
+  await expect(card.locator('.done')).toHaveText('支付成功');
+}
+
+test('pay a listing by card in the back end’s card page and reach the result page', async ({ page, baseURL }) => {
+  await openLoggedIn(page, `pages/user/my-pay?id=${SEED_LISTING_ID}&type=1&number=VQ20240518880001`);
+  await expect(title(page)).toHaveText('支付');
+  const pay = screen(page, 'pages/user/my-pay');
+  await expect(pay.locator('.tile')).toHaveCount(4);
+  await expect(pay.locator('.tile.chosen')).toContainText('1个月');
+  await expect(pay.locator('.month')).toHaveText('1个月套餐');
+
+  await pay.locator('.tile').nth(1).click();
+  await expect(pay.locator('.tile.chosen')).toContainText('￥81.00');
+  await expect(pay.locator('.month')).toHaveText('3个月套餐');
+  await pay.locator('.channel', { hasText: '银联' }).click();
+  await pay.getByRole('button', { name: '去付款' }).click();
+
+  await expect(page).toHaveURL(new RegExp(`#/pages/user/UnionPay\\?order=${SEED_LISTING_ID}&type=1&number=VQ20240518880001$`));
+  await expect(title(page)).toHaveText('银联支付');
+  const frame = screen(page, 'pages/user/UnionPay').locator('iframe.web-frame');
+  await expect(frame).toHaveAttribute('src', `${baseURL}/back_end/index.php/Backstage/UnionPay_payment/APP_pay?order_id=${SEED_LISTING_ID}&id=102`);
+
+  const card = page.frameLocator('[data-page="pages/user/UnionPay"] iframe.web-frame');
+  await expect(card.locator('.amount')).toHaveText('￥81.00');
+  await card.getByPlaceholder('请输入银行卡号').fill('6222 0200 0000 0012 345');
+  await card.getByPlaceholder('请输入持卡人姓名').fill('王建国');
+  await card.getByPlaceholder('请输入银行预留手机号').fill('13900000000');
+  await card.getByPlaceholder('6位验证码').fill('12345');
+  await card.getByRole('button', { name: '确认支付' }).click();
+  await expect(card.locator('.problem')).toHaveText('请输入6位短信验证码');
+  await payByCard(page);
+
+  // Back in the app the payment page opens afresh, and the back end now knows the listing as paid.
+  await page.locator('.title-back:visible').click();
+  await expect(page).toHaveURL(new RegExp(`#/pages/user/my-pay\\?id=${SEED_LISTING_ID}&type=1&number=VQ20240518880001$`));
+  const again = screen(page, 'pages/user/my-pay').last();
+  await expect(again.locator('.tile.chosen')).toContainText('1个月');
+  await again.getByRole('button', { name: '去付款' }).click();
+  await expect(page.locator('.toast')).toHaveText('该订单已支付');
+
+  // Renewed by card once more, the card page's own link leads to the app's announcement page.
+  await page.goto('about:blank');
+  await page.goto(`/#/pages/user/UnionPay?order=${SEED_LISTING_ID}&type=1&number=VQ20240518880001`);
+  await payByCard(page);
+  await card.getByRole('link', { name: '查看发布结果' }).click();
+  await expect(page).toHaveURL(/#\/pages\/user\/submit_UnionPay\?/);
+  await expect(page.getByText('信息发布成功！')).toBeVisible();
+  await expect(page.locator('.title-text:visible')).toHaveCount(0);
+});
+
+test('a WeChat Pay renewal in a plain browser: the provider reports failure', async ({ page }) => {
+  await openLoggedIn(page, `pages/user/my-gorenew?id=${SEED_LISTING_ID}&type=1`);
+  await expect(title(page)).toHaveText('续费');
+  const renew = screen(page, 'pages/user/my-gorenew');
+  await expect(renew.locator('.listing-name')).toHaveText('青河鑫盛建材经营部');
+  await expect(renew.locator('.badge')).toHaveText('建材采购');
+  await expect(renew.locator('.listing')).toContainText('电话:13909061288');
+  await expect(renew.locator('.tile')).toHaveCount(4);
+  const button = renew.getByRole('button', { name: '去付款' });
+  await button.click();
+  await expect(page.locator('.toast')).toHaveText('支付失败');
+  await expect(button).not.toHaveClass(/greyed/);
+});
+
+test('result pages lead to the home tab and the publish tab', async ({ page }) => {
+  await page.goto('/#/pages/user/submitsuccess');
+  await expect(title(page)).toHaveText('发布成功');
+  const result = screen(page, 'pages/user/submitsuccess');
+  await expect(result.getByText('信息发布成功！')).toBeVisible();
+  await result.getByRole('button', { name: '继续发布' }).click();
+  await expect(page.locator('.tab.selected')).toHaveText('去发布');
+  await page.goto('about:blank');
+  await page.goto('/#/pages/user/eduit_success');
+  await screen(page, 'pages/user/eduit_success').getByRole('button', { name: '返回首页' }).click();
+  await expect(page.locator('.tab.selected')).toHaveText('首页');
+});
