@@ -10,7 +10,7 @@ import {
   type Pay_data_reply, type Provider_order_reply,
 } from '../../src/publishing/payment_endpoints';
 import { escapeHtml, html, ok, picture, refuse, type Module } from '../kit';
-import { findOwnListing, ownListings, PAID, UNPAID, type Own_listing } from '../listings';
+import { findOwnListing, listOf, ownListings, UNPAID, type Own_listing } from '../listings';
 import { DEMO_PHONE, notLoggedIn, personByPhone, userOf, type Person } from '../people';
 import { priceOptions, seedListing } from '../seed/payment';
 
@@ -27,13 +27,16 @@ function text(v: unknown): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
+/** The status of a paid listing. */
+const PAID = 1;
+
 /** A form field of the listing, when it was sent. */
 function field(l: Own_listing, name: string): string {
-  return text(l.fields?.[name]);
+  return text(l[name]);
 }
 
 function firstPhoto(l: Own_listing): string {
-  return field(l, 'Service_photos').split(',')[0].trim();
+  return listOf(l.Service_photos)[0] ?? '';
 }
 
 function shopName(l: Own_listing): string {

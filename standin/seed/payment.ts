@@ -20,25 +20,23 @@ export function priceOptions(type: number): Price_option[] {
   }));
 }
 
-/** The demo user's listing that waits for its first payment. */
+/** The demo user's processing-service listing that waits for its first payment. */
 export const SEED_LISTING_ID = 880001;
 
 export function seedListing(): Own_listing {
   return {
     id: SEED_LISTING_ID,
-    type: 1,
+    type: 2,
     order_number: 'VQ20240518880001',
     status: 2,
     add_time: '2024-05-18',
     paid_months: 0,
-    fields: {
-      Corporate_name: '钢管扣件、脚手架、建筑模板批发零售',
-      Business_scope: '青河鑫盛建材经营部',
-      Name_of_contact_person: '王经理',
-      Contact_number: '13909061288',
-      Detailed_address: '青河县建设路118号',
-      Service_photos: '/media/listing-880001.svg',
-      Detailed_introduction: '常年供应钢管、扣件、顶托、模板，可租可售，送货上门。',
-    },
+    Corporate_name: '断桥铝门窗、阳光房、防盗窗定做安装',
+    Business_scope: '青河鑫盛门窗加工厂',
+    Name_of_contact_person: '王经理',
+    Contact_number: '13909061288',
+    Detailed_address: '青河县建设路118号',
+    Service_photos: '/media/listing-880001.svg',
+    Detailed_introduction: '自有加工车间，上门测量，免费出图，质保五年。',
   };
 }

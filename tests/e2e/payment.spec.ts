@@ -1,18 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn } from './support/login';
+import { openLoggedIn } from './support/login';
 import { SEED_LISTING_ID } from '../../standin/seed/payment';
 
 const title = (page: Page) => page.locator('.title-text:visible');
 const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
-
-/** Logs the device in and opens the given page afresh on its own address. */
-async function openLoggedIn(page: Page, route: string): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('.tab.selected')).toHaveText('首页');
-  await logIn(page);
-  await page.goto('about:blank');
-  await page.goto(`/#/${route}`);
-}
 
 /** Fills the stand-in's card form with a valid card and pays. */
 async function payByCard(page: Page): Promise<void> {
@@ -26,7 +17,7 @@ async function payByCard(page: Page): Promise<void> {
 }
 
 test('pay a listing by card in the back end’s card page and reach the result page', async ({ page, baseURL }) => {
-  await openLoggedIn(page, `pages/user/my-pay?id=${SEED_LISTING_ID}&type=1&number=VQ20240518880001`);
+  await openLoggedIn(page, `/#/pages/user/my-pay?id=${SEED_LISTING_ID}&type=2&number=VQ20240518880001`);
   await expect(title(page)).toHaveText('支付');
   const pay = screen(page, 'pages/user/my-pay');
   await expect(pay.locator('.tile')).toHaveCount(4);
@@ -39,10 +30,10 @@ test('pay a listing by card in the back end’s card page and reach the result p
   await pay.locator('.channel', { hasText: '银联' }).click();
   await pay.getByRole('button', { name: '去付款' }).click();
 
-  await expect(page).toHaveURL(new RegExp(`#/pages/user/UnionPay\\?order=${SEED_LISTING_ID}&type=1&number=VQ20240518880001$`));
+  await expect(page).toHaveURL(new RegExp(`#/pages/user/UnionPay\\?order=${SEED_LISTING_ID}&type=2&number=VQ20240518880001$`));
   await expect(title(page)).toHaveText('银联支付');
   const frame = screen(page, 'pages/user/UnionPay').locator('iframe.web-frame');
-  await expect(frame).toHaveAttribute('src', `${baseURL}/back_end/index.php/Backstage/UnionPay_payment/APP_pay?order_id=${SEED_LISTING_ID}&id=102`);
+  await expect(frame).toHaveAttribute('src', `${baseURL}/back_end/index.php/Backstage/UnionPay_payment/APP_pay?order_id=${SEED_LISTING_ID}&id=202`);
 
   const card = page.frameLocator('[data-page="pages/user/UnionPay"] iframe.web-frame');
   await expect(card.locator('.amount')).toHaveText('￥81.00');
@@ -56,7 +47,7 @@ test('pay a listing by card in the back end’s card page and reach the result p
 
   // Back in the app the payment page opens afresh, and the back end now knows the listing as paid.
   await page.locator('.title-back:visible').click();
-  await expect(page).toHaveURL(new RegExp(`#/pages/user/my-pay\\?id=${SEED_LISTING_ID}&type=1&number=VQ20240518880001$`));
+  await expect(page).toHaveURL(new RegExp(`#/pages/user/my-pay\\?id=${SEED_LISTING_ID}&type=2&number=VQ20240518880001$`));
   const again = screen(page, 'pages/user/my-pay').last();
   await expect(again.locator('.tile.chosen')).toContainText('1个月');
   await again.getByRole('button', { name: '去付款' }).click();
@@ -64,7 +55,7 @@ test('pay a listing by card in the back end’s card page and reach the result p
 
   // Renewed by card once more, the card page's own link leads to the app's announcement page.
   await page.goto('about:blank');
-  await page.goto(`/#/pages/user/UnionPay?order=${SEED_LISTING_ID}&type=1&number=VQ20240518880001`);
+  await page.goto(`/#/pages/user/UnionPay?order=${SEED_LISTING_ID}&type=2&number=VQ20240518880001`);
   await payByCard(page);
   await card.getByRole('link', { name: '查看发布结果' }).click();
   await expect(page).toHaveURL(/#\/pages\/user\/submit_UnionPay\?/);
@@ -73,11 +64,11 @@ test('pay a listing by card in the back end’s card page and reach the result p
 });
 
 test('a WeChat Pay renewal in a plain browser: the provider reports failure', async ({ page }) => {
-  await openLoggedIn(page, `pages/user/my-gorenew?id=${SEED_LISTING_ID}&type=1`);
+  await openLoggedIn(page, `/#/pages/user/my-gorenew?id=${SEED_LISTING_ID}&type=2`);
   await expect(title(page)).toHaveText('续费');
   const renew = screen(page, 'pages/user/my-gorenew');
-  await expect(renew.locator('.listing-name')).toHaveText('青河鑫盛建材经营部');
-  await expect(renew.locator('.badge')).toHaveText('建材采购');
+  await expect(renew.locator('.listing-name')).toHaveText('青河鑫盛门窗加工厂');
+  await expect(renew.locator('.badge')).toHaveText('门窗加工');
   await expect(renew.locator('.listing')).toContainText('电话:13909061288');
   await expect(renew.locator('.tile')).toHaveCount(4);
   const button = renew.getByRole('button', { name: '去付款' });
