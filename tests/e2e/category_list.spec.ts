@@ -120,3 +120,108 @@ test('equipment search: suggestions while typing, a suggestion into its listing,
   await expect(suggestions).toHaveCount(10);
   expect(await page.evaluate(() => JSON.parse(localStorage.getItem('app:OldKeys1') ?? 'null'))).toBe('["脚手架"]');
 });
+
+// Long in any font the machine has (some show Chinese in narrow fallback glyphs).
+const LONG = '青河县城关镇建设路与人民路交叉口向东二百米路北宏达建材批发经营部'.repeat(4);
+
+/** The list opened by address with the rows given, answered in place of the back end. */
+async function listWith(page: Page, route: string, rows: object[]): Promise<void> {
+  await page.route(/\/m\/More\/call\?/, (r) => r.fulfill({ json: { code: 0, msg: '成功', data: rows, Quantity: rows.length } }));
+  await page.goto(`/#/${route}?id=1`);
+}
+
+/** Boxes of the first row's parts, in width units (750 to the app's width). */
+async function rowGeometry(page: Page, route: string) {
+  return page.locator(`[data-page="${route}"] .category-list`).evaluate((list) => {
+    const unit = list.getBoundingClientRect().width / 750;
+    const box = (sel: string, i = 0) => {
+      const b = list.querySelectorAll(sel)[i].getBoundingClientRect();
+      return { top: b.top / unit, right: b.right / unit, left: b.left / unit, width: b.width / unit, height: b.height / unit };
+    };
+    const name = list.querySelector('.x_big.bold') as HTMLElement;
+    return {
+      thumb: box('.x_up'), line: box('.row-line'), name: box('.x_big.bold'), badge: box('.x_dis'),
+      // The whole text is wider than its box, which shows it on one line.
+      nameCut: (() => { const r = document.createRange(); r.selectNodeContents(name); return r.getBoundingClientRect().width > name.clientWidth; })(),
+      rowHeights: [...list.querySelectorAll('.shop_item')].map((r) => Math.round(r.getBoundingClientRect().height)),
+    };
+  });
+}
+
+test.describe('the list screen', () => {
+  for (const [route, thumb, raise, overhang] of [
+    ['pages/New_Building/Building_list', 120, 12, 4],
+    ['pages/New_engineering/engineering_list', 160, 0, 0],
+  ] as const) {
+    test(`${route}: ${thumb}-unit squares; a long name is cut before the view count, which stands at its offsets`, async ({ page }) => {
+      const row = { id: 1, name: LONG, icon: '', num: 123456, phone: '1390396128813903961288139039612881390396128813903961288', Address: LONG + LONG };
+      await listWith(page, route, [row, { ...row, id: 2, name: '短名', Address: '建设路1号' }]);
+      await expect(page.locator(`[data-page="${route}"] .shop_item`)).toHaveCount(2);
+      const g = await rowGeometry(page, route);
+      expect(g.thumb.width).toBeCloseTo(thumb, 0);
+      expect(g.thumb.height).toBeCloseTo(thumb, 0);
+      expect(g.nameCut).toBe(true);
+      expect(g.name.right).toBeCloseTo(g.line.right - 160, 0);
+      expect(g.name.right).toBeLessThanOrEqual(g.badge.left);
+      expect(g.badge.right).toBeCloseTo(g.line.right + overhang, 0);
+      expect(g.badge.top).toBeCloseTo(g.line.top - raise, 0);
+      // Long texts never make a row taller.
+      expect(new Set(g.rowHeights).size).toBe(1);
+    });
+  }
+
+  test('an empty list: the picture 360 × 480 units, centred, 160 units under the rows block, the footer under it', async ({ page }) => {
+    const route = 'pages/equipment/equipment-list';
+    await listWith(page, route, []);
+    const list = page.locator(`[data-page="${route}"] .category-list`);
+    await expect(list.locator('.status-footer')).toHaveText('暂无更多数据');
+    const g = await list.evaluate((el) => {
+      const unit = el.getBoundingClientRect().width / 750;
+      const b = (sel: string) => el.querySelector(sel)!.getBoundingClientRect();
+      return {
+        gap: (b('.x_image').top - b('.shop_list').bottom) / unit,
+        width: b('.x_image').width / unit, height: b('.x_image').height / unit,
+        left: b('.x_image').left / unit, footerBelow: b('.status-footer').top >= b('.x_image').bottom,
+      };
+    });
+    expect(g).toMatchObject({ footerBelow: true });
+    expect(g.gap).toBeCloseTo(160, 0);
+    expect(g.width).toBeCloseTo(360, 0);
+    expect(g.height).toBeCloseTo(480, 0);
+    expect(g.left).toBeCloseTo(195, 0);
+  });
+});
+
+test.describe('the grid screen', () => {
+  const grid = (page: Page) => page.locator('[data-page="pages/New_Building/more"] .hardware-nav');
+  const spaces = (page: Page) => grid(page).evaluate((nav) => {
+    const unit = nav.getBoundingClientRect().width / 750;
+    const list = nav.querySelector('.tiles')!.getBoundingClientRect();
+    const box = nav.getBoundingClientRect();
+    const tile = nav.querySelector('.tile');
+    const content = tile ? [tile.querySelector('.tile-icon')!.getBoundingClientRect(), tile.querySelector('.des')!.getBoundingClientRect()] : [];
+    return {
+      above: (list.top - box.top) / unit, below: (box.bottom - list.bottom) / unit,
+      tile: tile ? [(content[0].top - tile.getBoundingClientRect().top) / unit, (tile.getBoundingClientRect().bottom - content[1].bottom) / unit] : [],
+    };
+  });
+
+  test('10 units around the tile list, 20 around each tile\'s icon and name', async ({ page }) => {
+    await page.goto('/#/pages/New_Building/more');
+    await expect(grid(page).locator('.tile')).toHaveCount(8);
+    const s = await spaces(page);
+    expect(s.above).toBeCloseTo(10, 0);
+    expect(s.below).toBeCloseTo(10, 0);
+    expect(s.tile[0]).toBeCloseTo(20, 0);
+    expect(s.tile[1]).toBeCloseTo(20, 0);
+  });
+
+  test('no categories: only the grid\'s own space, no empty picture or footer', async ({ page }) => {
+    await page.route(/\/Article_classification\?/, (r) => r.fulfill({ json: { code: 0, msg: '成功', data: [], Rotation_chart: { data: [] } } }));
+    await page.goto('/#/pages/New_Building/more');
+    await expect(grid(page)).toBeVisible();
+    const s = await spaces(page);
+    expect(s.above + s.below).toBeCloseTo(20, 0);
+    await expect(page.locator('[data-page="pages/New_Building/more"]').locator('.x_image, .status-footer')).toHaveCount(0);
+  });
+});
