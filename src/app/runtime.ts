@@ -15,7 +15,7 @@ export interface PageInstance {
   search: string;
   page: Page;
   module: PageModule;
-  frame: { title: string; refreshing: boolean; active: boolean; scrollTop: number };
+  frame: { title: string; refreshing: boolean; active: boolean; /** Counts the page's requests to scroll back to the top. */ scrollRequests: number };
   /** Ends every timer the page started. */
   stopTimers: () => void;
 }
@@ -204,7 +204,7 @@ export class Runtime {
   }
 
   private create(route: RouteConfig, query: Query, search: string, module: PageModule): PageInstance {
-    const frameState = reactive({ title: route.title, refreshing: false, active: false, scrollTop: 0 });
+    const frameState = reactive({ title: route.title, refreshing: false, active: false, scrollRequests: 0 });
     const timers = new Set<TimerHandle>();
     const t = this.deps.platform.timers;
     const pageTimers: PageTimers = {
@@ -224,7 +224,7 @@ export class Runtime {
     const frame: Frame = {
       setTitle: (text) => { frameState.title = text; },
       stopPullDown: () => { frameState.refreshing = false; },
-      scrollToTop: () => { frameState.scrollTop = 0; },
+      scrollToTop: () => { frameState.scrollRequests += 1; },
     };
     const from = route.path;
     const nav: Navigator = {

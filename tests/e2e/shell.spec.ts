@@ -29,3 +29,9 @@ test('the title bar arrow acts as the back key', async ({ page }) => {
   await expect(page.locator('.tab.selected')).toHaveText('首页');
   await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });
+
+test('a tab page named in the address opens as that tab, without a back arrow', async ({ page }) => {
+  await page.goto('/#/pages/settledin/kefu');
+  await expect(page.locator('.tab.selected')).toHaveText('客服');
+  await expect(page.locator('.title-back:visible')).toHaveCount(0);
+});
