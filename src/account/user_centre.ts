@@ -1,5 +1,4 @@
-/** Rules the pages of the user centre share: pictures the user handed to the back end, and how a finished step moves on. */
-import { relativeImage } from '@/common/urls';
+/** Rules the pages of the user centre share about the loose values of the profile replies. */
 
 /** The default picture of a user without avatar. */
 export const DEFAULT_AVATAR = 'static/tx1.png';
@@ -7,11 +6,6 @@ export const DEFAULT_AVATAR = 'static/tx1.png';
 /** A reply text that counts as given: neither nothing, nor empty, nor the text "null" (avatar paths, names). */
 export function isGivenText(value: unknown): value is string {
   return typeof value === 'string' && value !== '' && value !== 'null';
-}
-
-/** A path the app handed to the back end, shown under the base URL. */
-export function shownAvatar(baseUrl: string, path: string): string {
-  return relativeImage(baseUrl, path);
 }
 
 /** A reply field shown as text: nothing becomes the empty text. */

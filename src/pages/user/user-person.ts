@@ -1,9 +1,9 @@
 import { Page } from '@/app/page';
 import { AVATAR_UPLOAD, myData, saveMyData, type Upload_reply, type User_profile } from '@/account/endpoints';
-import { DEFAULT_AVATAR, asText, isGivenText, shownAvatar } from '@/account/user_centre';
+import { DEFAULT_AVATAR, asText, isGivenText } from '@/account/user_centre';
 import { passesMobilePattern, toastThenNavigate } from '@/account/login';
 import { parseObject } from '@/common/request';
-import { staticPicture } from '@/common/urls';
+import { relativeImage, staticPicture } from '@/common/urls';
 
 interface ProfileState {
   /** The picture shown: base URL + path once a path is known. */
@@ -47,7 +47,7 @@ export default class Profile extends Page<ProfileState> {
         const p: User_profile = r.data && !Array.isArray(r.data) ? r.data : {};
         const s = this.state;
         s.Avatar_url = p.Avatar;
-        s.Avatar = shownAvatar(this.ctx.settings.baseUrl, asText(p.Avatar));
+        s.Avatar = relativeImage(this.ctx.settings.baseUrl, asText(p.Avatar));
         s.Name = asText(p.Name);
         s.gender = asText(p.gender);
         s.phone_number = asText(p.phone_number);
@@ -72,7 +72,7 @@ export default class Profile extends Page<ProfileState> {
           platform.messages.hideVeil();
           const src = uploadedPath(body);
           if (src === undefined) return;
-          this.state.Avatar = shownAvatar(this.ctx.settings.baseUrl, src);
+          this.state.Avatar = relativeImage(this.ctx.settings.baseUrl, src);
           this.state.Avatar_url = src;
         },
         fail: () => {

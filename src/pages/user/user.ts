@@ -1,8 +1,8 @@
 import { Page } from '@/app/page';
 import { myMessage, type Mine_data } from '@/account/endpoints';
-import { DEFAULT_AVATAR, asText, isGivenText, shownAvatar } from '@/account/user_centre';
+import { DEFAULT_AVATAR, asText, isGivenText } from '@/account/user_centre';
 import { openLoginPage } from '@/account/login';
-import { staticPicture } from '@/common/urls';
+import { relativeImage, staticPicture } from '@/common/urls';
 import { isZeroStatus } from '@/common/values';
 
 interface MineState {
@@ -38,7 +38,7 @@ export default class Mine extends Page<MineState> {
         const data: Mine_data = r.data && !Array.isArray(r.data) ? r.data : {};
         const s = this.state;
         if (r.code === 0) {
-          s.Avatar = isGivenText(data.Avatar) ? shownAvatar(this.ctx.settings.baseUrl, data.Avatar) : data.Avatar;
+          s.Avatar = isGivenText(data.Avatar) ? relativeImage(this.ctx.settings.baseUrl, data.Avatar) : data.Avatar;
           s.Message_status = data.Message_status;
           s.Platform_phone = asText(data.Platform_phone);
           s.Name = data.Name === '' ? '昵称' : data.Name;
