@@ -1,9 +1,129 @@
-/** Endpoints of the free labour and recruitment forms and their edit pages. */
+/** Endpoints of the free labour and recruitment forms, their edit pages and the address search. */
 import { get, post, type Reply_envelope } from '../common/request';
 import type { Publish_category } from '../publishing/endpoints';
+import type { Fee_option } from '../publishing/toolkit';
 
 /** A listing's categories as an edit page reads them back: 0 when it has none. */
 export type Read_back_categories = 0 | '0' | Publish_category[] | null;
+
+/** The fee or salary options of one option set (the `type` each page sends is fixed per page). */
+export const choiceAmount = get<{ type: number }, Reply_envelope<Fee_option[]>>(
+  'wap_interface/Classified_management/Choice_amount');
+
+/** A text or number field as the back end sends it. */
+type Loose = string | number;
+
+/** A refused read-back carries an empty list (or nothing) as its `data`. */
+export type Read_back_reply<R> = Reply_envelope<R | [] | null>;
+
+/** The reply of a save: only `code` and `msg` are read. */
+export type Save_reply = Reply_envelope;
+
+// ---- worker offers -------------------------------------------------------------------------
+
+/** A worker offer as the publish request sends it. */
+export interface People_listing {
+  cost: Loose;
+  speciality: string;
+  name: string;
+  phone: string;
+  type_id: string;
+  type: number | '';
+  /** Always empty: the form has no introduction. */
+  introduce: string;
+  Regional_ID: Loose;
+  Detailed_address: string;
+  longitude: Loose;
+  latitude: Loose;
+  details: string;
+}
+
+export interface People_record {
+  cost_id: Loose;
+  cost: Loose;
+  details: string;
+  speciality: string;
+  name: string;
+  phone: string;
+  type_id: Read_back_categories;
+}
+
+export interface People_edit {
+  cost: Loose;
+  speciality: string;
+  name: string;
+  phone: string;
+  type_id: string;
+  type: number | '';
+  Regional_ID: Loose;
+  /** The address. */
+  details: string;
+  id: string;
+}
+
+export const publishPeople = post<People_listing, Save_reply>('m/Release/look_for_sb');
+export const peopleReadBack = post<{ id: string }, Read_back_reply<People_record>>('m/me/job_search_return');
+export const editPeople = post<People_edit, Save_reply>('m/me/job_search_edit');
+
+// ---- job postings --------------------------------------------------------------------------
+
+export interface Work_listing {
+  cost: Loose;
+  project_name: string;
+  Detailed_address: string;
+  headcount: string;
+  project_introduction: string;
+  linkman: string;
+  contact_number: string;
+  type_id: string;
+  Regional_ID: Loose;
+  longitude: Loose;
+  latitude: Loose;
+  type: number | '';
+  details: string;
+}
+
+export interface Work_record {
+  cost_id: Loose;
+  cost: Loose;
+  pro_name: string;
+  details: string;
+  headcount: string;
+  Project: string;
+  name: string;
+  phone: string;
+  type_id: Read_back_categories;
+}
+
+export interface Work_edit {
+  cost: Loose;
+  pro_name: string;
+  /** The address. */
+  details: string;
+  headcount: string;
+  project_introduction: string;
+  name: string;
+  phone: string;
+  type_id: string;
+  type: number | '';
+  id: string;
+}
+
+export const publishWork = post<Work_listing, Save_reply>('m/Release/look_for_life');
+export const workReadBack = post<{ id: string }, Read_back_reply<Work_record>>('m/me/look_for_someone_return');
+export const editWork = post<Work_edit, Save_reply>('m/me/look_for_someone_edit');
+
+// ---- address search ------------------------------------------------------------------------
+
+/** One place found by keyword within the browsing region. */
+export interface Place_suggestion {
+  name: string;
+  address: string;
+  Longitude_and_latitude: { latitude: Loose; longitude: Loose };
+}
+
+export const searchByRegion = get<{ search_for: string; Area_name: string; Area_number: Loose; keywords: string },
+  Reply_envelope<Place_suggestion[]>>('wap_interface/Basic_interface/Search_by_Region');
 
 // ---- construction teams ------------------------------------------------------------------------
 
