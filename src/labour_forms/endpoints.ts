@@ -148,9 +148,9 @@ export interface Team_listing {
   details: string;
 }
 
-export const publishTeam = post<Team_listing, Reply_envelope>('m/Release/Looking_for_construction_team');
+export const publishTeam = post<Team_listing, Save_reply>('m/Release/Looking_for_construction_team');
 
-/** A construction-team listing read back for its edit page (a refusal carries no record). */
+/** A construction-team listing read back for its edit page. */
 export interface Team_read_back {
   /** The stored fee option's value and label. */
   cost_id: string | number;
@@ -163,7 +163,7 @@ export interface Team_read_back {
   type_id: Read_back_categories;
 }
 
-export const teamReadBack = post<{ id: string }, Reply_envelope<Partial<Team_read_back> | [] | null>>('m/me/construction_team_return');
+export const teamReadBack = post<{ id: string }, Read_back_reply<Team_read_back>>('m/me/construction_team_return');
 
 /** The edit save of a construction-team listing; no region and no coordinates. */
 export interface Team_edit {
@@ -179,7 +179,7 @@ export interface Team_edit {
   type: number | '';
 }
 
-export const editTeam = post<Team_edit, Reply_envelope>('m/me/construction_team_edit');
+export const editTeam = post<Team_edit, Save_reply>('m/me/construction_team_edit');
 
 // ---- recruitment notices -----------------------------------------------------------------------
 
@@ -202,9 +202,9 @@ export interface Recruit_listing {
   latitude: string | number;
 }
 
-export const publishRecruit = post<Recruit_listing, Reply_envelope>('m/Release/recruit');
+export const publishRecruit = post<Recruit_listing, Save_reply>('m/Release/recruit');
 
-/** A recruitment notice read back for its edit page (a refusal carries no record). */
+/** A recruitment notice read back for its edit page. */
 export interface Recruit_read_back {
   work: string;
   company: string;
@@ -219,10 +219,10 @@ export interface Recruit_read_back {
   fenle: Read_back_categories;
 }
 
-export const recruitReadBack = get<{ id: string }, Reply_envelope<Partial<Recruit_read_back> | [] | null>>('m/me/Return_recruit');
+export const recruitReadBack = get<{ id: string }, Read_back_reply<Recruit_read_back>>('m/me/Return_recruit');
 
 /** The edit save: the listing id in front of the publish keys. */
 export type Recruit_edit = { id: string } & Recruit_listing;
 
 /** The back end's path holds a doubled slash. */
-export const editRecruit = post<Recruit_edit, Reply_envelope>('m/me//Edit_recruit');
+export const editRecruit = post<Recruit_edit, Save_reply>('m/me//Edit_recruit');

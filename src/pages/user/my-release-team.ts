@@ -1,0 +1,5 @@
+import { TeamForm } from '@/labour_forms/team';
+
+/** 发布信息: a project looks for a construction team (publish type 11). */
+export default TeamForm;
+export const view = () => import('@/labour_forms/views/LabourForm.vue');
