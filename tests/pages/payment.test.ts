@@ -155,6 +155,7 @@ describe('payment page: WeChat Pay', () => {
     ['an HTTP status other than 200', (r: { answer(b: unknown, s?: number): void }) => r.answer('<h1>Server Error</h1>', 500), '获得订单信息失败1', 0],
     ['an HTTP status other than 200 with a code-0 body', (r: { answer(b: unknown, s?: number): void }) => r.answer(done(0, '成功', { response: 'X' }), 502), '获得订单信息失败1', 0],
     ['no answer', (r: { fail(): void }) => r.fail(), '获取支付信息失败', 1],
+    ['a status 200 body that is not JSON', (r: { answer(b: unknown, s?: number): void }) => r.answer('<html>', 200), '获取支付信息失败', 1],
   ])('an order with %s opens its dialog, no veil left behind', (_, settle, text, greyedUntilClosed) => {
     const h = loaded();
     h.page.chongzhi();
