@@ -1,0 +1,128 @@
+import { expect, test, type Page } from '@playwright/test';
+import { DEMO_SMS_CODE } from '../../standin/routes/account';
+
+const title = (page: Page) => page.locator('.title-text:visible');
+const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
+
+/**
+ * Opens the app on `url` with the device logged in as a newly registered user, so that the listings this
+ * spec publishes stay apart from the demo account's.
+ */
+async function openAsNewUser(page: Page, url: string): Promise<void> {
+  await page.goto('/');
+  await page.locator('.tab.selected').waitFor();
+  const phone = '139' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
+  await page.evaluate(async ({ phone, code }) => {
+    const device = localStorage.getItem('platform:device-id') ?? '';
+    const post = async (path: string, fields: Record<string, string>) => {
+      const res = await fetch('/back_end/index.php/' + path + '?session_id=' + encodeURIComponent(device), {
+        method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields),
+      });
+      return (await res.json()) as { code: number; user_id?: number };
+    };
+    await post('wap_interface/login/SMS_login_to_get', { phone_number: phone });
+    const made = await post('wap_interface/login/Register_an_account', { phone_number: phone, Verification_code: code, password: 'team1234' });
+    if (made.code !== 0) throw new Error('registration refused');
+    localStorage.setItem('app:user_id', JSON.stringify(made.user_id));
+  }, { phone, code: DEMO_SMS_CODE });
+  await page.goto('about:blank');
+  await page.goto(url);
+}
+
+async function openTile(page: Page, tile: string): Promise<void> {
+  const probe = page.waitForResponse((r) => r.url().includes('/web/login/login_status'));
+  await openAsNewUser(page, '/#/pages/user/my-release-go');
+  await probe;
+  await screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: tile }).click();
+}
+
+/** Opens the fee or salary sheet and confirms the option standing first. */
+async function pickFirstOption(page: Page, form: ReturnType<typeof screen>): Promise<void> {
+  await form.locator('.fee-row').click();
+  const sheet = page.locator('.m-picker');
+  await expect(sheet.locator('.van-picker-column__item').first()).toBeVisible();
+  await sheet.getByRole('button', { name: '确定' }).click();
+  await expect(sheet).toBeHidden();
+}
+
+async function chooseCategory(form: ReturnType<typeof screen>, name: string): Promise<void> {
+  await form.locator('.category-row').click();
+  const overlay = form.locator('.category-overlay');
+  await overlay.locator('.line', { hasText: name }).click();
+  await overlay.getByRole('button', { name: '确 定' }).click();
+  await expect(form.locator('.category-row .text')).toHaveText(name);
+}
+
+test('publish a construction-team listing from its tile and land on the result page', async ({ page }) => {
+  await openTile(page, '找施工队');
+  await expect(page).toHaveURL(/#\/pages\/user\/my-release-team\?type=11&jump=3$/);
+  await expect(title(page)).toHaveText('发布信息');
+  const form = screen(page, 'pages/user/my-release-team');
+  await expect(form.locator('.fee-text')).toHaveText('选择费用');
+  await expect(form.locator('.region')).not.toBeEmpty();
+
+  await form.getByRole('button', { name: '提 交' }).click();
+  await expect(page.locator('.toast')).toHaveText('请选择费用');
+
+  await pickFirstOption(page, form);
+  await expect(form.locator('.fee-text')).toHaveText('面议');
+  await form.locator('input[name="address"]').fill('工业园区8号');
+  await form.locator('textarea[name="introduce"]').fill('三层厂房主体施工，工期两个月');
+  await form.locator('input[name="linkman"]').fill('李工');
+  await form.locator('input[name="telephone"]').fill('13903961288');
+  await chooseCategory(form, '土建施工队');
+
+  await form.getByRole('button', { name: '提 交' }).click();
+  await expect(page.locator('.toast')).toHaveText('信息发布成功！');
+  await expect(page).toHaveURL(/#\/pages\/user\/submitsuccess$/);
+  await expect(title(page)).toHaveText('发布成功');
+});
+
+test('publish a factory recruitment notice, then change it from the own listings', async ({ page }) => {
+  await openTile(page, '工厂招聘');
+  await expect(page).toHaveURL(/#\/pages\/user\/my-release-enterprise\?type=14&jump=4$/);
+  const form = screen(page, 'pages/user/my-release-enterprise');
+  await expect(form.locator('.fee-text')).toHaveText('选择薪资');
+
+  await form.getByRole('button', { name: '提 交' }).click();
+  await expect(page.locator('.toast')).toHaveText('请输入招聘岗位');
+
+  await form.locator('input[name="work"]').fill('普工');
+  await pickFirstOption(page, form);
+  await form.locator('input[name="company"]').fill('青河纺织厂');
+  await form.locator('input[name="address"]').fill('纺织路1号');
+  await form.locator('textarea[name="speciality"]').fill('流水线操作');
+  await form.locator('textarea[name="introd"]').fill('老牌纺织企业，包吃住');
+  await form.locator('input[name="name"]').fill('赵主管');
+  await form.locator('input[name="phone"]').fill('0396-2868688');
+  await chooseCategory(form, '普工');
+  await form.getByRole('button', { name: '提 交' }).click();
+  await expect(page).toHaveURL(/#\/pages\/user\/submitsuccess$/);
+
+  await page.goto('about:blank');
+  await page.goto('/#/pages/user/my-release-building?type=14');
+  const row = page.locator('.own-row', { hasText: '纺织路1号' });
+  await expect(row).toHaveCount(1);
+  await row.getByRole('button', { name: '修改' }).click();
+
+  await expect(page).toHaveURL(/#\/pages\/user\/eduit_enterprise\?type=14&id=\d+$/);
+  await expect(title(page)).toHaveText('发布修改');
+  const editor = screen(page, 'pages/user/eduit_enterprise');
+  await expect(editor.locator('input[name="work"]')).toHaveValue('普工');
+  await expect(editor.locator('.fee-text')).toHaveText('面议');
+  await expect(editor.locator('input[name="company"]')).toHaveValue('青河纺织厂');
+  await expect(editor.locator('.category-row .text')).toHaveText('普工,');
+  await expect(editor.locator('.category-row')).toBeDisabled();
+
+  await editor.locator('input[name="work"]').fill('技术工');
+  await editor.getByRole('button', { name: '保存' }).click();
+  await expect(page.locator('.toast')).toHaveText('信息发布成功！');
+  await expect(page).toHaveURL(/#\/pages\/user\/eduit_success$/);
+  await expect(title(page)).toHaveText('修改成功');
+
+  // The change is kept: the editor reads it back.
+  await page.goto('about:blank');
+  await page.goto('/#/pages/user/my-release-building?type=14');
+  await page.locator('.own-row', { hasText: '纺织路1号' }).getByRole('button', { name: '修改' }).click();
+  await expect(screen(page, 'pages/user/eduit_enterprise').locator('input[name="work"]')).toHaveValue('技术工');
+});
