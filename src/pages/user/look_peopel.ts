@@ -1,0 +1,5 @@
+import { WorkEditor } from '@/labour_forms/work';
+
+/** 发布修改: an own job posting, read back and saved; its address is picked on the address search page. */
+export default WorkEditor;
+export const view = () => import('@/labour_forms/views/LabourForm.vue');

@@ -1,0 +1,5 @@
+import { AddressSearch } from '@/labour_forms/address_search';
+
+/** 搜索: a place of the browsing region, found by keyword, for the form that opened the page. */
+export default AddressSearch;
+export const view = () => import('@/labour_forms/views/AddressSearch.vue');

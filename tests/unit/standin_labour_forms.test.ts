@@ -1,0 +1,79 @@
+import { afterAll, describe, expect, it } from 'vitest';
+import { buildServer } from '../../standin/server';
+import { DEMO_PASSWORD, DEMO_PHONE } from '../../standin/people';
+
+const server = await buildServer();
+afterAll(() => server.close());
+
+const url = (path: string, device: string) => `/back_end/index.php/${path}?session_id=${device}`;
+
+async function call(path: string, device: string, fields: Record<string, string> = {}, method: 'GET' | 'POST' = 'POST') {
+  const body = new URLSearchParams(fields).toString();
+  const res = await server.inject(method === 'POST'
+    ? { method, url: url(path, device), headers: { 'content-type': 'application/x-www-form-urlencoded' }, payload: body }
+    : { method, url: url(path, device) + '&' + body });
+  return res.json() as Record<string, unknown> & { code: number; msg: string; data: unknown };
+}
+
+const logIn = (device: string) => call('wap_interface/login/User_login', device, { phone_number: DEMO_PHONE, password: DEMO_PASSWORD });
+
+const OFFER = {
+  cost: '3', speciality: '贴砖、砌墙', name: '李师傅', phone: '13903961288', type_id: '301,303', type: '3', introduce: '',
+  Regional_ID: '54', Detailed_address: '建设路18号', longitude: '', latitude: '', details: '',
+};
+const JOB = {
+  cost: '1', project_name: '幸福小区装修', Detailed_address: '幸福路22号', headcount: '木工2人', project_introduction: '',
+  linkman: '王经理', contact_number: '13903961288', type_id: '402', Regional_ID: '54', longitude: '', latitude: '', type: '4', details: '',
+};
+
+async function ownRows(device: string, type: number) {
+  return (await call('m/mine/My_release', device, { page: '1', limit: '9', type: String(type) }, 'GET')).data as { id: number; name: string; phone: string; address: string }[];
+}
+
+describe('stand-in worker offers, job postings and places', () => {
+  it('answers code 3 on a device nobody is logged in on', async () => {
+    for (const path of ['m/Release/look_for_sb', 'm/me/job_search_return', 'm/me/job_search_edit', 'm/Release/look_for_life',
+      'm/me/look_for_someone_return', 'm/me/look_for_someone_edit']) expect((await call(path, 'lf-anon', { id: '1' })).code).toBe(3);
+  });
+
+  it('publishes a worker offer into the own listings, reads it back and saves an edit', async () => {
+    await logIn('lf-a');
+    expect((await call('m/Release/look_for_sb', 'lf-a', { ...OFFER, speciality: '' })).code).not.toBe(0);
+    expect((await call('m/Release/look_for_sb', 'lf-a', OFFER)).code).toBe(0);
+    const [row] = await ownRows('lf-a', 3);
+    expect(row).toMatchObject({ name: '李师傅', phone: '13903961288', address: '建设路18号' });
+    const back = await call('m/me/job_search_return', 'lf-a', { id: String(row.id) });
+    expect(back.data).toEqual({
+      cost_id: '3', cost: '3000-5000元', details: '建设路18号', speciality: '贴砖、砌墙', name: '李师傅', phone: '13903961288',
+      type_id: [{ id: 301, Category_Name: '瓦工' }, { id: 303, Category_Name: '木工' }],
+    });
+    expect((await call('m/me/job_search_edit', 'lf-a', {
+      cost: '3', speciality: '水电', name: '李师傅', phone: '13903961288', type_id: '301,', type: '3', Regional_ID: '54', details: '人民路1号', id: String(row.id),
+    })).code).toBe(0);
+    expect((await call('m/me/job_search_return', 'lf-a', { id: String(row.id) })).data).toMatchObject({ speciality: '水电', details: '人民路1号', type_id: [{ id: 301 }] });
+    expect((await call('m/me/look_for_someone_return', 'lf-a', { id: String(row.id) })).code).not.toBe(0);
+  });
+
+  it('publishes a job posting shown under its project name, read back and edited', async () => {
+    await logIn('lf-b');
+    expect((await call('m/Release/look_for_life', 'lf-b', JOB)).code).toBe(0);
+    const [row] = await ownRows('lf-b', 4);
+    expect(row).toMatchObject({ name: '幸福小区装修', phone: '13903961288', address: '幸福路22号' });
+    expect((await call('m/me/look_for_someone_return', 'lf-b', { id: String(row.id) })).data).toMatchObject({ pro_name: '幸福小区装修', name: '王经理', type_id: [{ id: 402 }] });
+    await call('m/me/look_for_someone_edit', 'lf-b', {
+      cost: '1', pro_name: '幸福小区二期', details: '幸福路30号', headcount: '木工2人', project_introduction: '', name: '王经理', phone: '13903961288',
+      type_id: '', type: '4', id: String(row.id),
+    });
+    const [edited] = await ownRows('lf-b', 4);
+    expect(edited).toMatchObject({ name: '幸福小区二期', address: '幸福路30号' });
+    expect((await call('m/me/look_for_someone_return', 'lf-b', { id: String(row.id) })).data).toMatchObject({ type_id: 0 });
+  });
+
+  it('answers the option sets and the places of the region matching the keyword', async () => {
+    const options = await call('wap_interface/Classified_management/Choice_amount', 'lf-c', { type: '0' }, 'GET');
+    expect((options.data as unknown[]).length).toBeGreaterThan(1);
+    const places = await call('wap_interface/Basic_interface/Search_by_Region', 'lf-c',
+      { search_for: '花园', Area_name: '青河县', Area_number: '54', keywords: '花园' }, 'GET');
+    expect(places.data).toEqual([{ name: '青河县阳光花园', address: '青河县阳光大道106号', Longitude_and_latitude: { latitude: 46.681, longitude: 90.389 } }]);
+  });
+});
