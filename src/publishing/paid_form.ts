@@ -1,6 +1,6 @@
 /**
- * The paid publish forms: the business form and the promotion form, one family.
- * "下一步" creates the listing and opens the payment page; the form stays beneath it.
+ * The paid listing forms: the business and the promotion publish forms, and their edit twins (`paid_edit.ts`).
+ * A publish form's "下一步" creates the listing and opens the payment page; the form stays beneath it.
  */
 import { Page, type Query } from '@/app/page';
 import { publishCharge, type Business_listing } from './endpoints';
@@ -28,21 +28,28 @@ export interface PaidFormMember {
   categories: boolean;
   /** Publish types saved without a category. */
   categoryOptional: readonly Publish_type[];
+  /** Publish types without a category row. */
+  noCategoryRow: readonly Publish_type[];
+  /** The message when the merchant name is empty. */
+  scopePrompt: string;
+  /** How long the phone rule's message shows. */
+  phoneMs: number;
+  /** The strip "发布信息需支付moneny" above the rows. */
+  strip: boolean;
 }
-
-/** Types without a category row on the business form. */
-const NO_CATEGORY_ROW: readonly Publish_type[] = [8, 10];
 
 export const PAID_FORMS = {
   charge: {
     firstLabel: '主营业务', firstPrompt: '请输入主营业务', addressLabel: '工作地点',
     introLabel: '商户简介', introPrompt: '请输入商户简介', introRequired: false,
-    photoLabel: '产品/服务照片', categories: true, categoryOptional: [5, 7, 8, 10],
+    photoLabel: '产品/服务照片', categories: true, categoryOptional: [5, 7, 8, 10], noCategoryRow: [8, 10],
+    scopePrompt: '请输入商户名称', phoneMs: 300, strip: true,
   },
   activity: {
     firstLabel: '活动标题', firstPrompt: '请输入活动标题', addressLabel: '商户地址',
     introLabel: '活动详情', introPrompt: '请输入活动详情', introRequired: true,
-    photoLabel: '活动照片', categories: false, categoryOptional: [5, 7, 8, 10, 13],
+    photoLabel: '活动照片', categories: false, categoryOptional: [5, 7, 8, 10, 13], noCategoryRow: [],
+    scopePrompt: '请输入商户名称', phoneMs: 300, strip: true,
   },
 } as const satisfies Record<string, PaidFormMember>;
 
@@ -60,13 +67,19 @@ export interface PaidFormState extends CategoryFields, PhotoFields, PlaceFields,
   success_id: string | number;
 }
 
-export abstract class PaidPublishForm extends Page<PaidFormState> {
+/** What a paid form and its edit twin share: the fields, the labels, the photo row, the category overlay and the checks. */
+export abstract class PaidListingForm<S extends PaidFormState = PaidFormState> extends Page<S> {
   abstract get member(): PaidFormMember;
 
-  /** The publish type as `Release_type` last gave it; sent empty while none was stored. */
-  private sentType: Publish_type | '' = '';
+  /** The rows and the button exist (an edit page shows them once its listing is read back). */
+  abstract get shown(): boolean;
+  abstract get buttonLabel(): string;
+  /** The category row only shows the categories, without a tap action. */
+  abstract get categoryLocked(): boolean;
+  /** The button under the rows. */
+  abstract bindSubmit(): void;
 
-  protected initialState(): PaidFormState {
+  protected formDefaults(): PaidFormState {
     return {
       ...categoryDefaults(),
       ...photoDefaults(),
@@ -88,48 +101,9 @@ export abstract class PaidPublishForm extends Page<PaidFormState> {
     };
   }
 
-  override onLoad(query: Query): void {
-    this.state.jump = query.jump ?? '';
-    this.readKeys(false);
-  }
-
-  /** The first show follows the load at once, so a first display reads the keys, and asks the categories, twice. */
-  override onShow(): void {
-    this.readKeys(true);
-  }
-
-  override onBackPress(): boolean {
-    return leavePublishForm(this.ctx);
-  }
-
-  /** The category row shows on the business form for every type but 8 and 10. */
+  /** The category row shows for every type but the member's exceptions, and never where the member has no categories. */
   get showsCategoryRow(): boolean {
-    return this.member.categories && !NO_CATEGORY_ROW.includes(this.state.Types_of_Articles_Classification);
-  }
-
-  private readKeys(onShow: boolean): void {
-    const { store } = this.ctx;
-    const s = this.state;
-    const release = store.read('Release_type');
-    if (release) {
-      s.Types_of_Articles_Classification = release.R_type;
-      this.sentType = release.R_type;
-      if (onShow) s.jump = release.R_jump;
-    }
-    this.getmyinfo();
-    applySearch(this.ctx, s);
-    const first = store.read('xiangmu');
-    if (first !== undefined) s.Corporate_name = first;
-    const snapshot = storedSnapshot(this.ctx);
-    if (snapshot) {
-      restoreSnapshot(SNAPSHOT_LAYOUTS.paid, snapshot, s);
-      if (snapshot.address !== undefined) s.address = snapshot.address;
-    }
-    applyRegion(this.ctx, s);
-  }
-
-  getmyinfo(): void {
-    askCategories(this.ctx, this.state.Types_of_Articles_Classification, this.state);
+    return this.member.categories && !this.member.noCategoryRow.includes(this.state.Types_of_Articles_Classification);
   }
 
   show(): void {
@@ -156,19 +130,83 @@ export abstract class PaidPublishForm extends Page<PaidFormState> {
     previewPhoto(this.ctx, this.state, url);
   }
 
-  /** The first failing test's message and its time (undefined: the message layer's default). */
-  private firstFault(): [string, number?] | undefined {
+  protected needsCategory(): boolean {
+    return !this.member.categoryOptional.includes(this.state.Types_of_Articles_Classification);
+  }
+
+  /** The first failing check's message and its time (undefined: the message layer's default). */
+  protected firstFault(): [string, number?] | undefined {
     const s = this.state;
     const m = this.member;
     if (s.Corporate_name === '') return [m.firstPrompt];
     if (s.address === '') return ['请输入地址'];
-    if (s.Business_scope === '') return ['请输入商户名称'];
+    if (s.Business_scope === '') return [m.scopePrompt];
     if (m.introRequired && s.Detailed_introduction === '') return [m.introPrompt];
     if (s.Name_of_contact_person === '') return ['请输入您的姓名'];
     if (s.Contact_number === '') return ['请输入您的电话'];
-    if (!passesPhoneRule(s.Contact_number)) return [PHONE_MESSAGE, 300];
-    if (!m.categoryOptional.includes(s.Types_of_Articles_Classification) && !hasCategory(s)) return [NO_CATEGORY];
+    if (!passesPhoneRule(s.Contact_number)) return [PHONE_MESSAGE, m.phoneMs];
+    if (this.needsCategory() && !hasCategory(s)) return [NO_CATEGORY];
     return undefined;
+  }
+}
+
+export abstract class PaidPublishForm extends PaidListingForm {
+  /** The publish type as `Release_type` last gave it; sent empty while none was stored. */
+  private sentType: Publish_type | '' = '';
+
+  protected initialState(): PaidFormState {
+    return this.formDefaults();
+  }
+
+  get shown(): boolean {
+    return true;
+  }
+
+  get buttonLabel(): string {
+    return '下一步';
+  }
+
+  get categoryLocked(): boolean {
+    return false;
+  }
+
+  override onLoad(query: Query): void {
+    this.state.jump = query.jump ?? '';
+    this.readKeys(false);
+  }
+
+  /** The first show follows the load at once, so a first display reads the keys, and asks the categories, twice. */
+  override onShow(): void {
+    this.readKeys(true);
+  }
+
+  override onBackPress(): boolean {
+    return leavePublishForm(this.ctx);
+  }
+
+  private readKeys(onShow: boolean): void {
+    const { store } = this.ctx;
+    const s = this.state;
+    const release = store.read('Release_type');
+    if (release) {
+      s.Types_of_Articles_Classification = release.R_type;
+      this.sentType = release.R_type;
+      if (onShow) s.jump = release.R_jump;
+    }
+    this.getmyinfo();
+    applySearch(this.ctx, s);
+    const first = store.read('xiangmu');
+    if (first !== undefined) s.Corporate_name = first;
+    const snapshot = storedSnapshot(this.ctx);
+    if (snapshot) {
+      restoreSnapshot(SNAPSHOT_LAYOUTS.paid, snapshot, s);
+      if (snapshot.address !== undefined) s.address = snapshot.address;
+    }
+    applyRegion(this.ctx, s);
+  }
+
+  getmyinfo(): void {
+    askCategories(this.ctx, this.state.Types_of_Articles_Classification, this.state);
   }
 
   listing(): Business_listing {

@@ -8,7 +8,7 @@ import type { StoredKeys } from '@/common/keys';
 import { parseObject } from '@/common/request';
 import { relativeImage } from '@/common/urls';
 import { passesMobilePattern } from '@/account/login';
-import { textOf } from '@/common/values';
+import { asList, textOf } from '@/common/values';
 import { PHOTO_UPLOAD, publishCategories, type Publish_category, type Upload_reply } from './endpoints';
 import { PUBLISH_TAB, type Publish_type } from './types';
 
@@ -76,6 +76,18 @@ export function confirmCategories(fields: CategoryFields): void {
 /** The category test looks at the shown text, not at the ids. */
 export function hasCategory(fields: CategoryFields): boolean {
   return fields.fenle !== NO_CATEGORY;
+}
+
+/**
+ * An edit page's categories from its listing: the ids as one text and the names as another, every entry
+ * followed by "," (the last one too). 0, an empty list or anything else leaves the defaults; true when any came.
+ */
+export function readBackCategories(fields: CategoryFields, entries: unknown): boolean {
+  const list = asList<Partial<Publish_category> | null>(entries).filter((e): e is Partial<Publish_category> => !!e && typeof e === 'object');
+  if (list.length === 0) return false;
+  fields.values = list.map((e) => textOf(e.id) + ',').join('');
+  fields.fenle = list.map((e) => textOf(e.Category_Name) + ',').join('');
+  return true;
 }
 
 /** A list value in one form field: the items joined with ",". */

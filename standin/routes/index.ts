@@ -22,6 +22,7 @@ import { payment } from './payment';
 import { accountProfile } from './account_profile';
 import { labourFormsMore } from './labour_forms_more';
 import { labourForms } from './labour_forms';
+import { paidEdit } from './paid_edit';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing, payment, accountProfile, ownListingsModule, labourFormsMore, labourForms];
+export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing, payment, accountProfile, ownListingsModule, labourFormsMore, labourForms, paidEdit];
