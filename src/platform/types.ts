@@ -63,8 +63,6 @@ export interface Messages {
   confirm(options: ConfirmOptions, onResult: (confirmed: boolean) => void): void;
   showVeil(text: string): void;
   hideVeil(): void;
-  /** Lets the message layer report that a message is on screen (the layer's own success step). */
-  onToastShown?(listener: (text: string) => void): void;
 }
 
 export interface Fix {

@@ -8,7 +8,6 @@ import { Page, type Query } from '@/app/page';
 import { parseObject } from '@/common/request';
 import { relativeImage } from '@/common/urls';
 import { asList } from '@/common/values';
-import { toastThen } from '@/common/shown';
 import type { PaymentProvider } from '@/platform/types';
 import {
   alipayInquiry, alipayOrder, payData, renewalOrder, wepayInquiry, wepayOrder,
@@ -250,7 +249,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
           this.state.prohibit = 1;
         };
         messages.confirm({ content: msg, showCancel: false }, settle);
-        toastThen(messages, msg, undefined, settle);
+        messages.toast(msg, undefined, settle);
       },
       fail: noAnswer,
     });
@@ -261,7 +260,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
     this.ctx.api.call(wepayInquiry, { order_number: ref }, {
       reply: (r) => {
         if (r.code === 0) {
-          toastThen(this.ctx.platform.messages, '支付成功', undefined, () => this.finished());
+          this.toast('支付成功', undefined, () => this.finished());
           return;
         }
         this.failWith('支付失败');
@@ -338,7 +337,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
 
   /** A road that ends in a failure: its message, and the button normal again once the message shows. */
   private failWith(text: string, durationMs?: number): void {
-    toastThen(this.ctx.platform.messages, text, durationMs, () => { this.state.prohibit = 1; });
+    this.toast(text, durationMs, () => { this.state.prohibit = 1; });
   }
 
   /** A payment the back end confirmed: the app restarts on the publish result page. */

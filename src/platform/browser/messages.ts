@@ -17,7 +17,6 @@ export const overlayState = reactive({
 
 let nextId = 1;
 let toastTimer = 0;
-const shownListeners: ((text: string) => void)[] = [];
 
 export const browserMessages: Messages = {
   toast(text, durationMs, onShown) {
@@ -27,7 +26,6 @@ export const browserMessages: Messages = {
     toastTimer = window.setTimeout(() => {
       if (overlayState.toast?.id === id) overlayState.toast = null;
     }, durationMs ?? DEFAULT_TOAST_MS);
-    for (const l of shownListeners) l(text);
     onShown?.();
   },
   confirm(options, onResult) {
@@ -46,8 +44,5 @@ export const browserMessages: Messages = {
   },
   hideVeil() {
     overlayState.veil = null;
-  },
-  onToastShown(listener) {
-    shownListeners.push(listener);
   },
 };

@@ -235,13 +235,11 @@ export class FakeMessages {
   open: FakeDialog[] = [];
   veil: string | null = null;
   veilLog: string[] = [];
-  private listeners: ((text: string) => void)[] = [];
 
   constructor(private readonly clock: FakeClock) {}
 
   toast(text: string, duration?: number, onShown?: () => void): void {
     this.toasts.push({ text, duration, at: this.clock.now });
-    for (const l of this.listeners) l(text);
     onShown?.();
   }
 
@@ -259,10 +257,6 @@ export class FakeMessages {
   hideVeil(): void {
     this.veil = null;
     this.veilLog.push('hide');
-  }
-
-  onToastShown(listener: (text: string) => void): void {
-    this.listeners.push(listener);
   }
 
   /** The texts of every message so far, with their durations, as "text@duration". */
