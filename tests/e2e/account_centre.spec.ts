@@ -36,6 +36,13 @@ test('settle-in: the checks, a province-city-area choice, the application and it
   await page.getByRole('button', { name: '提交申请' }).click();
   await expect(page.getByText('入驻申请提交成功！')).toBeVisible();
   await expect(page.getByText('恭喜您申请提交成功！')).toBeVisible();
+  // The picture stands centred over the heading, on a white ground that fills the page below the title bar.
+  const viewport = page.viewportSize()!;
+  const picture = (await page.locator('.settled .picture').boundingBox())!;
+  expect(Math.abs(picture.x + picture.width / 2 - viewport.width / 2)).toBeLessThan(2);
+  const ground = (await page.locator('.settled').boundingBox())!;
+  expect(ground.y + ground.height).toBeGreaterThanOrEqual(viewport.height - 1);
+  await expect(page.locator('.settled')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
   await page.getByRole('button', { name: '返回首页' }).click();
   await expect(page.locator('.tab.selected')).toHaveText('首页');
 });
