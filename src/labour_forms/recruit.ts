@@ -45,9 +45,10 @@ function shared(kind: Recruit_kind): Recruit_member {
       { kind: 'input', label: '招聘岗位', field: 'work', placeholder: '请输入招聘岗位' },
       { kind: 'fee', label: '薪  资' },
       { kind: 'input', label: w.company, field: 'company', placeholder: w.companyPrompt },
-      { kind: 'address' },
-      { kind: 'textarea', label: '岗位职责', field: 'speciality', placeholder: '请输入岗位职责' },
-      { kind: 'textarea', label: w.introd, field: 'introd', placeholder: w.introdPrompt },
+      // The work place, the duties and the introduction stand under a heading line of their own.
+      { kind: 'address', heading: true },
+      { kind: 'textarea', label: '岗位职责', field: 'speciality', placeholder: '请输入岗位职责', heading: true },
+      { kind: 'textarea', label: w.introd, field: 'introd', placeholder: w.introdPrompt, heading: true },
       { kind: 'input', label: '联 系 人', field: 'name', placeholder: '请输入联系人姓名' },
       { kind: 'input', label: '联系电话', field: 'phone', placeholder: '请输入联系人电话' },
       { kind: 'category' },

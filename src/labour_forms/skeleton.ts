@@ -77,12 +77,12 @@ export interface TextCheck<K extends string> {
   message: string;
 }
 
-/** One row of the form, as the shared view draws it. */
+/** One row of the form, as the shared view draws it; a `heading` row puts its label on a line above the control. */
 export type LabourRow<K extends string> =
   | { kind: 'fee'; label: string }
   /** The region chip, then the address as an input, or as a tap row that opens the address search. */
-  | { kind: 'address'; placeholder?: string; opensSearch?: boolean }
-  | { kind: 'input' | 'textarea'; label: string; field: K; placeholder: string; optional?: boolean }
+  | { kind: 'address'; placeholder?: string; opensSearch?: boolean; heading?: boolean }
+  | { kind: 'input' | 'textarea'; label: string; field: K; placeholder: string; optional?: boolean; heading?: boolean }
   | { kind: 'category' };
 
 /** A member's rows and checks, over the names `K` of its text fields. */
