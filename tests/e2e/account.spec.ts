@@ -69,3 +69,44 @@ test('a new number registers with the SMS code, counts down the code button and 
   await expect(page.locator('.tab.selected')).toHaveText('首页');
   expect(Number(await storedUserId(page))).toBeGreaterThan(10001);
 });
+
+test('a forgotten password is set anew with the SMS code; the app restarts on the login page, which logs in with it', async ({ page }) => {
+  const phone = '138' + String((Date.now() + 7) % 1e8).padStart(8, '0');
+  await page.goto('/');
+  await page.locator('.tab.selected').waitFor();
+  // An account of its own, so that no other road's login changes.
+  await page.evaluate(async ({ phone, code }) => {
+    const send = (path: string, fields: Record<string, string>) => fetch(`/back_end/index.php/wap_interface/login/${path}?session_id=setup`, {
+      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields),
+    }).then((r) => r.json() as Promise<{ code: number }>);
+    await send('SMS_login_to_get', { phone_number: phone });
+    const r = await send('Register_an_account', { phone_number: phone, Verification_code: code, password: 'oldpass1' });
+    if (r.code !== 0) throw new Error('registration refused');
+  }, { phone, code: DEMO_SMS_CODE });
+  await page.goto('about:blank');
+
+  const login = await openLogin(page);
+  await login.root.getByRole('button', { name: '忘记密码' }).click();
+  const s = screen(page, 'pages/login/pwd');
+  await expect(s.input('请输入账号')).toBeFocused();
+  await s.input('请输入账号').fill(phone);
+  await expect(s.root.locator('.input-field-clear')).toBeVisible();
+  await s.button('获取验证码').click();
+  await expect(page.locator('.toast')).toHaveText('发送成功');
+  await s.input('请输入验证码').fill(DEMO_SMS_CODE);
+  await s.input('请输入密码').fill('newpass2');
+  await s.input('请再次输入密码').fill('newpass3');
+  await s.button('提 交').click();
+  await expect(page.locator('.toast')).toHaveText('两次密码不一致');
+  await s.input('请再次输入密码').fill('newpass2');
+  await s.button('提 交').click();
+  await expect(page.locator('.toast')).toHaveText('密码成功找回！');
+
+  const again = screen(page, 'pages/login/login');
+  await expect(again.input('请输入手机号')).toBeFocused();
+  await expect(page.locator('.page-scroll')).toHaveCount(1);
+  await again.input('请输入手机号').fill(phone);
+  await again.input('请输入密码').fill('newpass2');
+  await again.button('登 录').click();
+  await expect(page.locator('.tab.selected')).toHaveText('首页');
+});
