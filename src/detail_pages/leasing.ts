@@ -4,7 +4,7 @@
  */
 import { Page, type Query } from '@/app/page';
 import { get, type ParamValue, type Reply_envelope } from '@/common/request';
-import { asList, textOf } from '@/common/values';
+import { asList, decodedQueryValue, textOf } from '@/common/values';
 import type { MapCoordinate } from '@/platform/types';
 import { dialNumber, previewPhotos } from './contact';
 import { mapPointData } from './map_point';
@@ -49,7 +49,8 @@ export class LeasingDetail extends Page<Leasing_state> {
   }
 
   onLoad(query: Query): void {
-    this.state.id = query.id ?? '';
+    // The machinery list writes the id encoded, as every opener does.
+    this.state.id = decodedQueryValue(query.id);
     this.getcont();
   }
 

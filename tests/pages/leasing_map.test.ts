@@ -56,6 +56,12 @@ describe('machinery-leasing detail page', () => {
     expect(h.messages.log).toEqual([]);
   });
 
+  it('takes the id as the machinery list wrote it, undoing its encoding', () => {
+    const h = leasing(encodeURIComponent('61 02'));
+    expect(h.page.state.id).toBe('61 02');
+    expect(h.http.take(RECORD).params).toEqual({ List_ID: '61 02' });
+  });
+
   it('stays as it opened without a word when no answer comes', () => {
     const h = leasing();
     h.http.take(RECORD).fail();
