@@ -13,9 +13,15 @@ export const PROFILE_PHONE = '13700137000';
 export const PROFILE_PASSWORD = 'velquor456';
 register(PROFILE_PHONE, PROFILE_PASSWORD);
 
+/** An account whose password the browser tests change. */
+export const PASSWORD_PHONE = '13600136000';
+export const PASSWORD_OLD = 'velquor789';
+register(PASSWORD_PHONE, PASSWORD_OLD);
+
 const SEEDED: Record<string, Stored_profile> = {
   [DEMO_PHONE]: { Avatar: 'media/avatar-demo.svg', Name: '王建国', gender: '0' },
   [PROFILE_PHONE]: { Avatar: '', Name: '李秀英', gender: '1' },
+  [PASSWORD_PHONE]: { Avatar: '', Name: '赵立军', gender: '0' },
 };
 
 export function seededProfile(person: Person): Stored_profile {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn } from './support/login';
-import { PROFILE_PASSWORD, PROFILE_PHONE } from '../../standin/seed/account_profile';
+import { logIn, openLoggedIn } from './support/login';
+import { PASSWORD_OLD, PASSWORD_PHONE, PROFILE_PASSWORD, PROFILE_PHONE } from '../../standin/seed/account_profile';
 
 const mineTab = (page: Page) => page.locator('.mine:visible');
 
@@ -81,4 +81,36 @@ test('a logged-in user sees the profile, renames it, changes the avatar, logs ou
   await openMineTab(page);
   await expect(mineTab(page).locator('.name-line')).toHaveText('未登录');
   await openHomeTab(page);
+});
+
+test('a user checks for a new version, changes the password and logs in again with the new one', async ({ page }) => {
+  await openLoggedIn(page, '/#/pages/user/user-set', PASSWORD_PHONE, PASSWORD_OLD);
+  const settings = page.locator('.settings');
+  await expect(settings.locator('.marker')).toBeVisible();
+  await settings.locator('.version').click();
+  await expect(page.locator('.toast')).toHaveText('暂无新版本');
+
+  await settings.getByRole('button', { name: '修改密码' }).click();
+  await expect(page).toHaveURL(/#\/pages\/user\/user-password$/);
+  const form = page.locator('.password');
+  await form.locator('input[name="password"]').fill(PASSWORD_OLD);
+  await form.locator('input[name="newpassword"]').fill('qinghe2026');
+  await form.locator('input[name="newpasswordd"]').fill('qinghe2026');
+  await form.getByRole('button', { name: '提 交' }).click();
+  await expect(page.locator('.toast')).toHaveText('密码修改成功！');
+  // The app restarts on the login page alone: no way back, no tab bar.
+  await expect(page).toHaveURL(/#\/pages\/login\/login$/);
+  await expect(page.locator('.tab-bar')).toHaveCount(0);
+  await expect(page.locator('.title-back')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('app:user_id'))).not.toBeNull();
+
+  const account = page.getByPlaceholder('请输入手机号');
+  const password = page.getByPlaceholder('请输入密码');
+  await account.fill(PASSWORD_PHONE);
+  await password.fill(PASSWORD_OLD);
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.locator('.toast')).toHaveText('账号或密码错误');
+  await password.fill('qinghe2026');
+  await page.getByRole('button', { name: '登 录' }).click();
+  await expect(page.locator('.tab.selected')).toHaveText('首页');
 });

@@ -24,13 +24,13 @@ export async function logIn(page: Page, phone = DEMO_PHONE, password = DEMO_PASS
 }
 
 /**
- * Opens the app, logs its device in, then starts the app afresh on `url` (such as "/#/pages/user/user"):
+ * Opens the app, logs its device in (as the seeded user unless told), then starts the app afresh on `url` (such as "/#/pages/user/user"):
  * the app reads a deep link only when it starts, so the page leaves the app before it opens it anew.
  */
-export async function openLoggedIn(page: Page, url: string): Promise<void> {
+export async function openLoggedIn(page: Page, url: string, phone = DEMO_PHONE, password = DEMO_PASSWORD): Promise<void> {
   await page.goto('/');
   await page.locator('.tab.selected').waitFor();
-  await logIn(page);
+  await logIn(page, phone, password);
   await page.goto('about:blank');
   await page.goto(url);
 }
