@@ -6,9 +6,16 @@ import { addListing, listOf, ownListings, type Own_listing } from '../listings';
 /** The platform's pin line: pinning a listing is arranged by phone. */
 const PIN_LINE = '4008765432';
 
-/** The field a listing's title comes from: the paid forms' main business, then the labour forms' own names. */
-const TITLE_FIELDS = ['Corporate_name', 'name', 'title', 'Job_title', 'team_name', 'Business_scope'];
-const PHONE_FIELDS = ['Contact_number', 'phone', 'contact_number', 'Contact_phone'];
+/** The fields a listing's title comes from, by publish type: what the listing offers, not who to call. */
+const TITLE_FIELDS: Record<number, string[]> = {
+  3: ['speciality', 'introduce'],
+  4: ['title', 'project_name', 'pro_name'],
+  11: ['team_name', 'scope_of_services', 'business_scope'],
+  14: ['work', 'company'],
+  15: ['work', 'company'],
+};
+const PAID_TITLE_FIELDS = ['Corporate_name', 'Business_scope'];
+const PHONE_FIELDS = ['Contact_number', 'phone', 'contact_number', 'telephone', 'Contact_phone'];
 const ADDRESS_FIELDS = ['Detailed_address', 'address', 'adess'];
 const PHOTO_FIELDS = ['Service_photos', 'aptitude_photos', 'photos'];
 
@@ -21,7 +28,7 @@ function rowOf(l: Own_listing, origin: string): Own_listing_row {
   const photo = listOf(first(l, PHOTO_FIELDS))[0];
   return {
     id: l.id,
-    name: first(l, TITLE_FIELDS),
+    name: first(l, TITLE_FIELDS[l.type] ?? PAID_TITLE_FIELDS) || first(l, ['name', 'linkman']),
     icon: photo ? (/^https?:/.test(photo) ? photo : origin + '/' + photo.replace(/^\//, '')) : '',
     phone: first(l, PHONE_FIELDS),
     address: first(l, ADDRESS_FIELDS),

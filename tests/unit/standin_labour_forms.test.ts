@@ -41,7 +41,7 @@ describe('stand-in worker offers, job postings and places', () => {
     expect((await call('m/Release/look_for_sb', 'lf-a', { ...OFFER, speciality: '' })).code).not.toBe(0);
     expect((await call('m/Release/look_for_sb', 'lf-a', OFFER)).code).toBe(0);
     const [row] = await ownRows('lf-a', 3);
-    expect(row).toMatchObject({ name: '李师傅', phone: '13903961288', address: '建设路18号' });
+    expect(row).toMatchObject({ name: '贴砖、砌墙', phone: '13903961288', address: '建设路18号' });
     const back = await call('m/me/job_search_return', 'lf-a', { id: String(row.id) });
     expect(back.data).toEqual({
       cost_id: '3', cost: '3000-5000元', details: '建设路18号', speciality: '贴砖、砌墙', name: '李师傅', phone: '13903961288',
