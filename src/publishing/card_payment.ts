@@ -4,7 +4,7 @@
  */
 import { Page, type Query } from '@/app/page';
 import { encodeParams } from '@/common/request';
-import { queryValue } from './payment';
+import { decodedQueryValue } from '@/common/values';
 import { UNIONPAY_PAGE } from './payment_endpoints';
 
 export interface Card_state {
@@ -43,9 +43,9 @@ export abstract class CardPaymentPage extends Page<Card_state> {
 
   onLoad(query: Query): void {
     const s = this.state;
-    s.order_id = queryValue(query.order);
-    s.type = queryValue(query.type);
-    if (this.member.withNumber) s.number = queryValue(query.number);
+    s.order_id = decodedQueryValue(query.order);
+    s.type = decodedQueryValue(query.type);
+    if (this.member.withNumber) s.number = decodedQueryValue(query.number);
     const option = this.ctx.store.read('yinlian');
     if (option !== undefined && option !== null) s.money = String(option);
     this.pay();

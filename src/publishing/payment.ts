@@ -7,7 +7,7 @@
 import { Page, type Query } from '@/app/page';
 import { parseObject } from '@/common/request';
 import { relativeImage } from '@/common/urls';
-import { asList } from '@/common/values';
+import { asList, decodedQueryValue, textOf } from '@/common/values';
 import type { PaymentProvider } from '@/platform/types';
 import {
   alipayInquiry, alipayOrder, payData, renewalOrder, wepayInquiry, wepayOrder,
@@ -62,20 +62,6 @@ export interface Payment_member {
   renewal: boolean;
 }
 
-function textOf(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
-}
-
-/** Query values arrive as written in the path. */
-export function queryValue(text: string | undefined): string {
-  if (text === undefined) return '';
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 function orderString(reply: Provider_order_reply): string {
   const data = reply.data;
   return data && !Array.isArray(data) ? textOf(data.response) : '';
@@ -118,9 +104,9 @@ export abstract class PaymentPage extends Page<Pay_state> {
       this.ctx.platform.messages.showVeil('加载中');
     }
     s.tabIndex = 0;
-    s.type1 = queryValue(query.type);
-    s.order_number = queryValue(query.id);
-    if (!this.renewal) s.number = queryValue(query.number);
+    s.type1 = decodedQueryValue(query.type);
+    s.order_number = decodedQueryValue(query.id);
+    if (!this.renewal) s.number = decodedQueryValue(query.number);
     this.gethot();
   }
 
