@@ -24,13 +24,18 @@ async function scrollToBottom(page: Page): Promise<void> {
 test('tabs, the first tab\'s listings with distances, the next page, and a row into its detail page', async ({ page }) => {
   await openList(page);
   const list = screen(page);
-  const tabs = list.locator('#tab-bar .tab');
+  const tabs = list.locator('#tab-bar .hire-tab');
   await expect(tabs).toHaveCount(10);
   await expect(tabs.first()).toHaveText('挖掘机');
   await expect(tabs.first()).toHaveClass(/active/);
 
   const rows = list.locator('.shop_item');
   await expect(rows).toHaveCount(9);
+  // The bar heads the page, right under the title bar and above the rows.
+  const titleBox = (await page.locator('.title-bar:visible').boundingBox())!;
+  const barBox = (await list.locator('#tab-bar').boundingBox())!;
+  expect(Math.abs(barBox.y - (titleBox.y + titleBox.height))).toBeLessThan(1);
+  expect(barBox.y + barBox.height).toBeLessThanOrEqual((await rows.first().boundingBox())!.y);
   await expect(rows.first()).toContainText(/\d+(\.\d+)?km青河县/);
   await expect(list.locator('.status-footer')).toHaveText('下拉加载更多');
   // A listing without a photo keeps its empty frame.
@@ -59,14 +64,14 @@ test('a tab far to the right: the bar stays where it was scrolled, the mark move
   await bar.evaluate((el) => { el.scrollLeft = el.scrollWidth; });
   const scrolled = await bar.evaluate((el) => el.scrollLeft);
   expect(scrolled).toBeGreaterThan(0);
-  await list.locator('#tab-bar .tab', { hasText: '高空作业车' }).click();
-  await expect(list.locator('#tab-bar .tab.active')).toHaveText('高空作业车');
+  await list.locator('#tab-bar .hire-tab', { hasText: '高空作业车' }).click();
+  await expect(list.locator('#tab-bar .hire-tab.active')).toHaveText('高空作业车');
   await expect(rows).toHaveCount(3);
   await expect(list.locator('.status-footer')).toHaveText('下拉加载更多');
   expect(await bar.evaluate((el) => el.scrollLeft)).toBe(scrolled);
 
-  await list.locator('#tab-bar .tab', { hasText: '平地机' }).click();
-  await expect(list.locator('#tab-bar .tab.active')).toHaveText('平地机');
+  await list.locator('#tab-bar .hire-tab', { hasText: '平地机' }).click();
+  await expect(list.locator('#tab-bar .hire-tab.active')).toHaveText('平地机');
   await expect(rows).toHaveCount(0);
   await expect(list.locator('.status-footer')).toHaveText('暂无更多数据');
   await expect(list.locator('.x_image')).toHaveCount(0);
