@@ -89,3 +89,29 @@ test('result pages lead to the home tab and the publish tab', async ({ page }) =
   await screen(page, 'pages/user/eduit_success').getByRole('button', { name: '返回首页' }).click();
   await expect(page.locator('.tab.selected')).toHaveText('首页');
 });
+
+test('an own listing paid by card from its row: the renewal page sends the listing id and comes back under its title', async ({ page, baseURL }) => {
+  await openLoggedIn(page, '/#/pages/user/my-release-building?type=2');
+  const action = page.locator('.own-row', { hasText: '断桥铝门窗' }).locator('.action').nth(2);
+  // Another road may have paid the seeded listing already: its button then reads "去续费".
+  const label = await action.textContent();
+  const heading = label === '去支付' ? '支付页面' : '续费';
+  await action.click();
+  await expect(page).toHaveURL(new RegExp(`#/pages/user/my-gorenew\\?id=${SEED_LISTING_ID}&type=2$`));
+  await expect(title(page)).toHaveText(heading);
+  const renew = screen(page, 'pages/user/my-gorenew');
+  await expect(renew.locator('.tile')).toHaveCount(4);
+  await renew.locator('.tile').nth(2).click();
+  await renew.locator('.channel', { hasText: '银联' }).click();
+  await renew.getByRole('button', { name: '去付款' }).click();
+
+  await expect(page).toHaveURL(new RegExp(`#/pages/user/xu_UnionPay\\?order=${SEED_LISTING_ID}&type=2$`));
+  await expect(title(page)).toHaveText('银联支付');
+  await expect(screen(page, 'pages/user/xu_UnionPay').locator('iframe.web-frame'))
+    .toHaveAttribute('src', `${baseURL}/back_end/index.php/Backstage/UnionPay_payment/APP_pay?order_id=${SEED_LISTING_ID}&id=203`);
+
+  await page.locator('.title-back:visible').click();
+  await expect(page).toHaveURL(new RegExp(`#/pages/user/my-gorenew\\?id=${SEED_LISTING_ID}&type=2$`));
+  await expect(title(page)).toHaveText(heading);
+  await expect(screen(page, 'pages/user/my-gorenew').last().locator('.tile.chosen')).toContainText('1个月');
+});
