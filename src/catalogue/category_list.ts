@@ -4,10 +4,9 @@
  * pulled down is its route's setting.
  */
 import { Page, type Query } from '@/app/page';
-import { PagedList, type PageReply } from '@/common/paged';
+import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import type { Listing_row } from '@/common/records';
 import type { Handlers, ParamValue } from '@/common/request';
-import { asList } from '@/common/values';
 import { decodedQueryValue, queryValue } from './browser';
 import { PAGE_SIZE, SECTION_TYPE, listingQuery, positionFor, type Coordinates } from './listing';
 
@@ -124,9 +123,6 @@ export abstract class CategoryListPage extends Page<ListState> {
     this.ctx.api.call(listingQuery, {
       id: s.store_id, page, limit, type: this.member.Section_type,
       longitude: this.coordinates.longitude, latitude: this.coordinates.latitude, type_id: s.type_id,
-    }, {
-      reply: (r, status) => h.reply?.({ code: r.code, items: asList<Listing_row>(r.data), Quantity: r.Quantity }, status),
-      fail: () => h.fail?.(),
-    });
+    }, dataRows(h));
   }
 }

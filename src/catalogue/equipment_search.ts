@@ -7,7 +7,7 @@ import type { Coordinate } from '@/common/endpoints';
 import type { Store } from '@/common/keys';
 import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import type { Handlers, ParamValue } from '@/common/request';
-import { asList } from '@/common/values';
+import { asList, decodedQueryValue, queryValue } from '@/common/values';
 import { PAGE_SIZE, SECTION_TYPE, SUGGESTION_PAGE_SIZE, listingQuery } from './listing';
 /** The keyword that stands for an empty bar; searching it is refused. */
 export const DEFAULT_KEYWORD = '默认关键字';
@@ -29,7 +29,7 @@ export interface Equipment_result {
 
 /** The detail page of an equipment listing, relative to the equipment pages' folder. */
 function detailPath(id: unknown): string {
-  return 'equipment_details?id=' + encodeURIComponent(String(id ?? ''));
+  return 'equipment_details?id=' + queryValue(id);
 }
 
 /**
@@ -57,15 +57,6 @@ function saveKeyword(store: Store, keyword: string): string[] {
   const list = withKeyword(parseHistory(store.read('OldKeys1')), keyword);
   store.write('OldKeys1', JSON.stringify(list));
   return list;
-}
-
-/** A query value as the opener wrote it, percent-decoded when it decodes. */
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
 
 export interface EquipmentSearchState {
@@ -207,7 +198,7 @@ export class EquipmentSearchResults extends Page<EquipmentResultsState> {
   }
 
   onLoad(query: Query): void {
-    this.state.id = query.id === undefined ? '' : decoded(query.id);
+    this.state.id = decodedQueryValue(query.id);
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.state.list.first();

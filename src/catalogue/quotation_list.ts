@@ -6,6 +6,7 @@ import { Page, type Query } from '@/app/page';
 import type { Quotation_row } from '@/common/records';
 import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import type { Handlers } from '@/common/request';
+import { decodedQueryValue, queryValue } from '@/common/values';
 import { QUOTATION_PAGE_SIZE, SECTION_TYPE, listingQueryWithHeader, positionFor, type Coordinates } from './listing';
 /** Which date `getDate` gives: the lowest or highest a picker offers, or today. */
 export type DateKind = 'start' | 'end' | undefined;
@@ -58,15 +59,6 @@ export interface QuotationListState {
   paging: PagedList<Quotation_row>;
 }
 
-/** A query value as the opener wrote it, percent-decoded when it decodes. */
-function decoded(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
-}
-
 export class QuotationList extends Page<QuotationListState> {
   private coords: Coordinates = { longitude: undefined, latitude: undefined };
 
@@ -102,7 +94,7 @@ export class QuotationList extends Page<QuotationListState> {
     if (region) this.state.store_id = region.id;
     this.coords = positionFor(this.ctx.store, this.ctx.path);
     this.ctx.frame.setTitle(this.ctx.store.read('lsit_id') ?? '');
-    this.state.type_id = query.id === undefined ? undefined : decoded(query.id);
+    this.state.type_id = query.id === undefined ? undefined : decodedQueryValue(query.id);
     this.gethotbx(this.state.paging.page, QUOTATION_PAGE_SIZE, false);
   }
 
@@ -137,7 +129,7 @@ export class QuotationList extends Page<QuotationListState> {
 
   detail(id: number | string, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push('quotation-detail?id=' + encodeURIComponent(String(id ?? '')));
+    this.ctx.nav.push('quotation-detail?id=' + queryValue(id));
   }
 
   private fetch(page: number, limit: number, h: Handlers<PageReply<Quotation_row>>): void {
