@@ -7,7 +7,7 @@ import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import { get, type Handlers, type Reply_envelope } from '@/common/request';
 import type { Paged_reply } from '@/common/endpoints';
 import { staticPicture } from '@/common/urls';
-import { decodedQueryValue, queryValue, textOf } from '@/common/values';
+import { decodedQueryValue, queryValue, readsAsNumber, textOf } from '@/common/values';
 import { isPaidType, PUBLISH_TILES, type Publish_tile } from './types';
 export interface Own_listing_row {
   id: number | string;
@@ -150,7 +150,10 @@ export class OwnListings extends Page<OwnListingsState> {
     this.state.paging.load(page, 9, false);
   }
 
-  /** Deletes without asking; a success reloads page 1, whose rows alone are shown then. */
+  /**
+   * Deletes without asking; a success reloads page 1, whose rows alone are shown then (none when the total is 0).
+   * The rows stay on screen until that page answers, and stay as they were when it does not.
+   */
   del(row: Own_listing_row): void {
     this.ctx.api.call(deleteListing, { id: row.id, type: this.state.type }, {
       reply: (r) => {
@@ -159,7 +162,7 @@ export class OwnListings extends Page<OwnListingsState> {
           return;
         }
         this.toast('删除成功！');
-        this.state.paging.reset();
+        this.state.paging.page = 1;
         this.getpros(1);
       },
       fail: () => this.toast('网络异常', 2000),
@@ -189,6 +192,13 @@ export class OwnListings extends Page<OwnListingsState> {
   }
 
   private fetch(page: number, limit: number, h: Handlers<PageReply<Own_listing_row>>): void {
-    this.ctx.api.call(myListings, { page, limit, type: this.state.type }, dataRows(h));
+    this.ctx.api.call(myListings, { page, limit, type: this.state.type }, dataRows<Own_listing_row>({
+      reply: (r, status) => {
+        h.reply?.(r, status);
+        // A first page with the total 0 leaves no listing of the type: after a delete, none is shown.
+        if (page === 1 && r.code === 0 && readsAsNumber(r.Quantity) === 0) this.state.paging.items = [];
+      },
+      fail: () => h.fail?.(),
+    }));
   }
 }

@@ -8,7 +8,6 @@ test('own listings: from the type page to a type, pay buttons by state, a listin
   const rows = page.locator('.own-row');
   const row = (name: string) => rows.filter({ hasText: name });
   await expect(row('钢管扣件出租 批发零售')).toHaveCount(1);
-  const count = await rows.count();
   await expect(row('防水材料 保温材料').locator('.action').nth(2)).toHaveText('去支付');
   await expect(row('优质水泥 沙石 砖块').locator('.action').nth(2)).toHaveText('去续费');
   await expect(page.locator('.status-footer:visible')).toHaveText('暂无更多数据');
@@ -19,8 +18,10 @@ test('own listings: from the type page to a type, pay buttons by state, a listin
 
   await row('防水材料 保温材料').locator('.delete').click();
   await expect(page.getByText('删除成功！')).toBeVisible();
-  await expect(rows).toHaveCount(count - 1);
+  // Other specs may publish listings of this type meanwhile: the deleted row is gone, the others stay.
   await expect(row('防水材料 保温材料')).toHaveCount(0);
+  await expect(row('优质水泥 沙石 砖块')).toHaveCount(1);
+  await expect(row('钢管扣件出租 批发零售')).toHaveCount(1);
 
   await page.locator('.title-back:visible').click();
   await expect(page.locator('.own-types:visible')).toHaveCount(1);

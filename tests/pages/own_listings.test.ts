@@ -79,6 +79,18 @@ describe('own listings: delete', () => {
     expect(h.page.list).toEqual([]);
   });
 
+  it('the rows stay shown while page 1 reloads after a delete, and stay as they were when it gets no answer', () => {
+    const h = own(1);
+    h.http.take(LIST).answer(pageReply(rows(3, row), 3));
+    h.page.del(h.page.list[0]);
+    h.http.take(DELETE).answer({ code: 0, msg: '', data: [] });
+    expect(h.page.list).toHaveLength(3);
+    expect(h.page.footer).toBe('加载中');
+    h.http.take(LIST).fail();
+    expect(h.messages.log).toEqual(['删除成功！@default', '网络异常@2000']);
+    expect(h.page.list).toHaveLength(3);
+  });
+
   it('a refusal shows its text; no answer "网络异常" for 2000 ms; the row stays', () => {
     const h = own(1);
     h.http.take(LIST).answer(pageReply([row(1)], 1));
