@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openLoggedIn } from './support/login';
+import { openAsNewUser } from './support/login';
 
 const title = (page: Page) => page.locator('.title-text:visible');
 const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
@@ -9,7 +9,8 @@ const fresh = (text: string) => text + String(Date.now()).slice(-6);
 
 async function openTile(page: Page, tile: string): Promise<void> {
   const probe = page.waitForResponse((r) => r.url().includes('/web/login/login_status'));
-  await openLoggedIn(page, '/#/pages/user/my-release-go');
+  // A user of its own: the listings published here stay off the demo account's own listings.
+  await openAsNewUser(page, '/#/pages/user/my-release-go');
   await probe;
   await screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: tile }).click();
 }

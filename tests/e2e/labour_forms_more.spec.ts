@@ -1,33 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { DEMO_SMS_CODE } from '../../standin/routes/account';
+import { openAsNewUser } from './support/login';
 
 const title = (page: Page) => page.locator('.title-text:visible');
 const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
-
-/**
- * Opens the app on `url` with the device logged in as a newly registered user, so that the listings this
- * spec publishes stay apart from the demo account's.
- */
-async function openAsNewUser(page: Page, url: string): Promise<void> {
-  await page.goto('/');
-  await page.locator('.tab.selected').waitFor();
-  const phone = '139' + String(Math.floor(Math.random() * 1e8)).padStart(8, '0');
-  await page.evaluate(async ({ phone, code }) => {
-    const device = localStorage.getItem('platform:device-id') ?? '';
-    const post = async (path: string, fields: Record<string, string>) => {
-      const res = await fetch('/back_end/index.php/' + path + '?session_id=' + encodeURIComponent(device), {
-        method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields),
-      });
-      return (await res.json()) as { code: number; user_id?: number };
-    };
-    await post('wap_interface/login/SMS_login_to_get', { phone_number: phone });
-    const made = await post('wap_interface/login/Register_an_account', { phone_number: phone, Verification_code: code, password: 'team1234' });
-    if (made.code !== 0) throw new Error('registration refused');
-    localStorage.setItem('app:user_id', JSON.stringify(made.user_id));
-  }, { phone, code: DEMO_SMS_CODE });
-  await page.goto('about:blank');
-  await page.goto(url);
-}
 
 async function openTile(page: Page, tile: string): Promise<void> {
   const probe = page.waitForResponse((r) => r.url().includes('/web/login/login_status'));
@@ -60,6 +35,9 @@ test('publish a construction-team listing from its tile and land on the result p
   const form = screen(page, 'pages/user/my-release-team');
   await expect(form.locator('.fee-text')).toHaveText('选择费用');
   await expect(form.locator('.region')).not.toBeEmpty();
+  // The introduction's prompt stands in grey (#999), as its unchecked row's star does.
+  const prompt = await form.locator('textarea[name="introduce"]').evaluate((el) => getComputedStyle(el, '::placeholder').color);
+  expect(prompt).toBe('rgb(153, 153, 153)');
 
   await form.getByRole('button', { name: '提 交' }).click();
   await expect(page.locator('.toast')).toHaveText('请选择费用');
