@@ -12,17 +12,17 @@ const PEOPLE = 3;
 const WORK = 4;
 
 /** The fields of a call as text, as a listing keeps them. */
-function textFields(params: Record<string, string | undefined>): Record<string, string> {
+export function textFields(params: Record<string, string | undefined>): Record<string, string> {
   return Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => typeof e[1] === 'string'));
 }
 
 /** The first required field left empty, as the back end refuses it. */
-function missing(params: Record<string, string | undefined>, required: [string, string][]): string | undefined {
+export function missing(params: Record<string, string | undefined>, required: [string, string][]): string | undefined {
   return required.find(([key]) => !params[key])?.[1];
 }
 
 /** A listing's category ids (as a form or an edit page sent them) as the read-backs answer them: 0 for none. */
-function categoriesOf(type: number, ids: string): Read_back_categories {
+export function categoriesOf(type: number, ids: string | undefined): Read_back_categories {
   const all = PUBLISH_CATEGORIES[type] ?? [];
   const chosen = listOf(ids).map((id) => all.find((c) => String(c.id) === id)).filter((c) => c !== undefined);
   return chosen.length > 0 ? chosen : 0;

@@ -1,27 +1,13 @@
-import {
-  editRecruit, editTeam, publishRecruit, publishTeam, recruitReadBack, teamReadBack, type Read_back_categories,
-} from '../../src/labour_forms/endpoints';
+import { editRecruit, editTeam, publishRecruit, publishTeam, recruitReadBack, teamReadBack } from '../../src/labour_forms/endpoints';
 import type { Fee_option } from '../../src/publishing/toolkit';
 import { ok, refuse, type Module } from '../kit';
 import { notLoggedIn, userOf } from '../people';
 import { addListing, findOwnListing, listOf, type Own_listing } from '../listings';
-import { PUBLISH_CATEGORIES } from '../seed/publishing';
 import { SALARIES, TEAM_FEES } from '../seed/labour_forms_more';
+import { categoriesOf, missing, textFields } from './labour_forms';
 
 const TEAM = 11;
 const RECRUIT = [14, 15];
-
-/** Keeps what a form sent, every value as text. */
-function textFields(params: Record<string, string | undefined>): Record<string, string> {
-  return Object.fromEntries(Object.entries(params).filter((e): e is [string, string] => typeof e[1] === 'string'));
-}
-
-/** The stored ids as the categories of the type, in the order stored; 0 when none is left. */
-function categoriesOf(type: number, ids: string | undefined): Read_back_categories {
-  const all = PUBLISH_CATEGORIES[type] ?? [];
-  const list = listOf(ids).flatMap((id) => all.filter((c) => String(c.id) === id));
-  return list.length > 0 ? list : 0;
-}
 
 function labelOf(options: readonly Fee_option[], value: unknown): string {
   return options.find((o) => String(o.value) === String(value))?.label ?? '';
@@ -36,11 +22,6 @@ function textOf(listing: Own_listing): Record<string, string | undefined> {
 function teamRow(ids: string | undefined, phone: string | undefined): { team_name: string; Contact_phone: string } {
   const kinds = categoriesOf(TEAM, ids);
   return { team_name: Array.isArray(kinds) ? kinds.map((c) => c.Category_Name).join('、') : '找施工队', Contact_phone: phone ?? '' };
-}
-
-/** The first required field left empty, with its refusal. */
-function missing(p: Record<string, string | undefined>, required: [string, string][]): string | undefined {
-  return required.find(([key]) => !p[key])?.[1];
 }
 
 /** The user's own listing of one of the types, by id. */

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
-import { DEMO_PASSWORD, DEMO_PHONE } from '../../standin/people';
+import { DEMO_PASSWORD, DEMO_PHONE, personByPhone } from '../../standin/people';
+import { ownListings } from '../../standin/listings';
 
 const server = await buildServer();
 afterAll(() => server.close());
@@ -75,5 +76,56 @@ describe('stand-in worker offers, job postings and places', () => {
     const places = await call('wap_interface/Basic_interface/Search_by_Region', 'lf-c',
       { search_for: '花园', Area_name: '青河县', Area_number: '54', keywords: '花园' }, 'GET');
     expect(places.data).toEqual([{ name: '青河县阳光花园', address: '青河县阳光大道106号', Longitude_and_latitude: { latitude: 46.681, longitude: 90.389 } }]);
+  });
+});
+
+const newest = () => ownListings(personByPhone(DEMO_PHONE)!)[0];
+
+const TEAM = {
+  cost: '23', scope_of_services: '', business_scope: '', introduce: '三层厂房主体施工', linkman: '李工', telephone: '13903961288',
+  Detailed_address: '工业园区8号', type_id: '1101,1102', Regional_ID: '54', longitude: '', latitude: '', type: '11', details: '',
+};
+const RECRUIT = {
+  work: '普工', company: '青河纺织厂', pickerText: '3', speciality: '流水线操作', name: '赵主管', phone: '0396-2868688',
+  fenle: '1401', type: '14', introd: '老牌纺织企业', Regional_ID: '54', address: '纺织路1号', longitude: '', latitude: '',
+};
+
+describe('stand-in construction-team and recruitment listings', () => {
+  it('answers code 3 on a device nobody is logged in on', async () => {
+    for (const path of ['m/Release/Looking_for_construction_team', 'm/me/construction_team_return', 'm/me/construction_team_edit',
+      'm/Release/recruit', 'm/me//Edit_recruit']) expect((await call(path, 'lfm-anon', { id: '1' })).code).toBe(3);
+    expect((await call('m/me/Return_recruit', 'lfm-anon', { id: '1' }, 'GET')).code).toBe(3);
+  });
+
+  it('publishes a construction-team listing, reads it back with its fee label and categories, and saves an edit', async () => {
+    await logIn('lfm-a');
+    expect(await call('m/Release/Looking_for_construction_team', 'lfm-a', TEAM)).toMatchObject({ code: 0 });
+    const id = String(newest().id);
+    expect(newest()).toMatchObject({ type: 11, linkman: '李工', Detailed_address: '工业园区8号', team_name: '土建施工队、装修施工队' });
+    const back = await call('m/me/construction_team_return', 'lfm-a', { id });
+    expect(back).toMatchObject({ code: 0, data: {
+      cost_id: '23', cost: '1-5万元', details: '工业园区8号', Project: '三层厂房主体施工', name: '李工', phone: '13903961288',
+      type_id: [{ id: 1101, Category_Name: '土建施工队' }, { id: 1102, Category_Name: '装修施工队' }],
+    } });
+    const edit = { id, cost: '24', Project: '', name: '王工', phone: '13903961289', details: '工业园区9号', type_id: '1101,1102,', type: '11' };
+    expect(await call('m/me/construction_team_edit', 'lfm-a', edit)).toMatchObject({ code: 0 });
+    expect(await call('m/me/construction_team_return', 'lfm-a', { id })).toMatchObject({ data: { cost_id: '24', name: '王工', Project: '' } });
+    expect((await call('m/me/construction_team_edit', 'lfm-a', { ...edit, details: '' })).code).not.toBe(0);
+    expect((await call('m/Release/Looking_for_construction_team', 'lfm-a', { ...TEAM, type: '14' })).code).not.toBe(0);
+  });
+
+  it('publishes a recruitment notice, reads it back by GET and saves an edit through the doubled-slash path', async () => {
+    await logIn('lfm-b');
+    expect(await call('m/Release/recruit', 'lfm-b', RECRUIT)).toMatchObject({ code: 0 });
+    const id = String(newest().id);
+    const back = await call('m/me/Return_recruit', 'lfm-b', { id }, 'GET');
+    expect(back).toMatchObject({ code: 0, data: {
+      work: '普工', company: '青河纺织厂', pickerText: '3000-5000元', pickerText_id: '3', address: '纺织路1号',
+      fenle: [{ id: 1401, Category_Name: '普工' }],
+    } });
+    expect(await call('m/me//Edit_recruit', 'lfm-b', { id, ...RECRUIT, work: '技术工', fenle: '1401,', status: '1' })).toMatchObject({ code: 0 });
+    expect(newest()).toMatchObject({ work: '技术工', fenle: '1401', type: 14, status: 2 });
+    // A notice of another type is not found under this id.
+    expect((await call('m/me/construction_team_return', 'lfm-b', { id })).code).not.toBe(0);
   });
 });
