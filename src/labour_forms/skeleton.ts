@@ -24,7 +24,7 @@ import type { Publish_category } from '@/publishing/endpoints';
 import {
   applyRegion, applySearch, askCategories, categoryDefaults, confirmCategories, feePicker, handOffToAddressSearch,
   hasCategory, leaveEditPage, leavePublishForm, NO_CATEGORY, openCategories, passesPhoneRule, PHONE_MESSAGE,
-  restoreSnapshot, storedSnapshot,
+  readBackCategories, restoreSnapshot, storedSnapshot,
   type CategoryFields, type Fee_option, type PlaceFields, type RegionFields, type SnapshotLayout,
 } from '@/publishing/toolkit';
 import type { Publish_type } from '@/publishing/types';
@@ -144,19 +144,6 @@ function labourDefaults(fee: Fee_kind, address = ''): LabourState {
 /** A read-back label that stands for "no option": the empty text or 0, as number or text. */
 export function isEmptyLabel(label: unknown): boolean {
   return label === undefined || label === null || label === '' || label === 0 || label === '0';
-}
-
-/**
- * The read-back categories as the edit save sends them back: every id and every name, each followed by a comma.
- * A listing without categories (0 or an empty list) gives nothing.
- */
-export function readBackCategories(type: unknown): { values: string; fenle: string } | undefined {
-  if (!Array.isArray(type) || type.length === 0) return undefined;
-  const rows = type as Partial<Publish_category>[];
-  return {
-    values: rows.map((c) => textOf(c.id) + ',').join(''),
-    fenle: rows.map((c) => textOf(c.Category_Name) + ',').join(''),
-  };
 }
 
 /** What a publish form and an edit page share: the picker, the overlay, the save and the back key. */
@@ -400,13 +387,7 @@ export abstract class LabourEditPage<F extends object, R extends object> extends
     this.fill(record);
     const categories = record[m.record.categories] as unknown;
     s.type = Array.isArray(categories) ? (categories as Publish_category[]) : 0;
-    const built = readBackCategories(categories);
-    if (built) {
-      s.values = built.values;
-      s.fenle = built.fenle;
-    } else {
-      s.values = [];
-    }
+    if (!readBackCategories(s, categories)) s.values = [];
     s.x_body = 1;
   }
 
