@@ -59,3 +59,15 @@ test('spending records: twelve a page, the rest at the bottom', async ({ page })
   await expect(rows).toHaveCount(15);
   await expect(page.locator('.status-footer:visible')).toHaveText('暂无更多数据');
 });
+
+test('a list shorter than the screen loads its next page when pulled up', async ({ page }) => {
+  await page.setViewportSize({ width: 390, height: 1400 });
+  await openLoggedIn(page, '/#/pages/user/my-record');
+  const rows = page.locator('.record');
+  await expect(rows).toHaveCount(12);
+  await expect(page.locator('.status-footer:visible')).toHaveText('上拉加载更多');
+  await page.mouse.move(195, 500);
+  await page.mouse.wheel(0, 300);
+  await expect(rows).toHaveCount(15);
+  await expect(page.locator('.status-footer:visible')).toHaveText('暂无更多数据');
+});
