@@ -123,9 +123,8 @@ export abstract class RecruitEditor extends LabourEditPage<Recruit_fields, Recru
 
   protected fill(record: Recruit_read_back): void {
     const s = this.state;
-    // Only the empty text and the number 0 keep the salary prompt; a label left out or null empties the row.
-    const label: unknown = record.pickerText;
-    if (label === undefined || label === null || label === '0') s.pickerText = textOf(label);
+    // Only the empty text and the number 0 keep the salary prompt: a label "0" as text is shown as it stands.
+    if ((record.pickerText as unknown) === '0') s.pickerText = '0';
     s.work = textOf(record.work);
     s.company = textOf(record.company);
     s.address = textOf(record.address);

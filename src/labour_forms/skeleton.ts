@@ -141,9 +141,9 @@ function labourDefaults(fee: Fee_kind, address = ''): LabourState {
   };
 }
 
-/** A read-back label that stands for "no option": the empty text or 0, as number or text. */
+/** A read-back label that stands for "no option": the empty text or 0, as number or text (a null or missing one empties the row). */
 export function isEmptyLabel(label: unknown): boolean {
-  return label === undefined || label === null || label === '' || label === 0 || label === '0';
+  return label === '' || label === 0 || label === '0';
 }
 
 /** What a publish form and an edit page share: the picker, the overlay, the save and the back key. */

@@ -234,6 +234,15 @@ describe('worker offer editor', () => {
     expect(h.messages.log).toEqual(['请选择费用@default']);
   });
 
+  it('a stored label that is null or left out empties the fee row; the save then sends the read-back option', () => {
+    for (const cost of [null, undefined]) {
+      const h = editor({ ...RECORD, cost });
+      expect(h.page.state.pickerText).toBe('');
+      h.page.bindSubmit();
+      expect(h.http.take(EDIT).params.cost).toBe(String(RECORD.cost_id));
+    }
+  });
+
   it('a listing without categories cannot be saved; the category row does not open', () => {
     for (const type_id of [0, []]) {
       const h = editor({ ...RECORD, type_id });
