@@ -267,6 +267,9 @@ describe('home taps', () => {
     h.page.openQuotation(h.page.state.msg[0]);
     expect(h.store.read('detail_name')).toBe('6月钢材报价单');
     expect(h.stack()).toEqual(['pages/index/index', 'pages/quotation/quotation-detail?id=5']);
+    h.runtime.backKey();
+    h.page.openQuotation({ id: '5&type=9', name: '拼接' });
+    expect(h.topInstance().query).toEqual({ id: '5%26type%3D9' });
   });
 
   it('a carousel item follows the banner rule; one without address does nothing', () => {

@@ -5,7 +5,7 @@ import { followBanner, routeByStatus } from '@/common/banner';
 import { regionWithName } from '@/common/keys';
 import { PagedList } from '@/common/paged';
 import type { Banner_entry, Quotation_row } from '@/common/records';
-import { asList } from '@/common/values';
+import { asList, queryValue } from '@/common/values';
 
 export interface Service_tile {
   label: string;
@@ -148,7 +148,7 @@ export default class Home extends Page<State> {
   openQuotation(row: Ticker_row | undefined): void {
     if (!row) return;
     this.ctx.store.write('detail_name', row.name);
-    this.ctx.nav.push(QUOTATION_DETAIL + row.id);
+    this.ctx.nav.push(QUOTATION_DETAIL + queryValue(row.id));
   }
 
   openTile(tile: Service_tile): void {
