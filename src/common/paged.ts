@@ -149,6 +149,8 @@ export class PagedList<T> {
     this.opts.toast('网络异常', 2000);
     if (refresh) {
       this.opts.stopPullDown();
+      // A loader that leaves the state alone when it starts leaves it alone here too: the 2 belongs to another load.
+      if (this.opts.setsLoadingState === false) return;
       if (this.loadingType === LOADING) this.loadingType = before === LOADING ? MORE : before;
     } else {
       this.stepBack(asked);

@@ -293,6 +293,18 @@ describe('the equipment home loader', () => {
     expect(h.page.rows.items).toHaveLength(5);
   });
 
+  it('a pull-down without answer while a page is loading leaves it loading: the bottom asks nothing meanwhile', () => {
+    const h = open<Equipment>('pages/equipment/equipment');
+    h.runtime.pullDown(h.topInstance());
+    const [first, pull] = h.http.all(RECOMMENDED);
+    pull.fail();
+    expect(h.page.rows.footer).toBe('加载中');
+    h.runtime.reachBottom(h.topInstance());
+    expect(h.http.sentTo(RECOMMENDED)).toHaveLength(2);
+    first.answer(pageReply(rows(9, listing), 20));
+    expect(h.page.rows.footer).toBe('下拉加载更多');
+  });
+
   it('its handlers bear the equipment names', () => {
     const h = open<Equipment>('pages/equipment/equipment');
     h.page.getpros(3, 9, false);
