@@ -5,7 +5,7 @@
 import { Page, type Query } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { followBanner } from '@/common/banner';
-import { PagedList, type PageReply } from '@/common/paged';
+import { PagedList, dataRows, type PageReply } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 import type { Banner_entry, Category_entry, Listing_row, RouteStatus } from '@/common/records';
 import { asList, isMissingId, queryValue } from '@/common/values';
@@ -107,10 +107,7 @@ export abstract class SectionHome<R = Listing_row> extends Page<SectionState<R>>
     const m = this.member;
     const lon = m.coordinates ? this.state.longitude : undefined;
     const lat = m.coordinates ? this.state.latitude : undefined;
-    const handlers: Handlers<E.Paged_reply<unknown>> = {
-      reply: (r, status) => h.reply?.({ code: r.code, items: r.data as R[] | undefined, Quantity: r.Quantity }, status),
-      fail: () => h.fail?.(),
-    };
+    const handlers = dataRows(h);
     if (m.source === 'recommended') {
       this.ctx.api.call(E.sectionRecommended,
         { page, limit, id: this.state.store_id, longitude: lon, latitude: lat, type: m.Section_type },
