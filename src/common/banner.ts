@@ -1,6 +1,6 @@
 import type { Store } from './keys';
 import type { RouteStatus } from './records';
-import { isZeroStatus } from './values';
+import { isZeroStatus, textOf } from './values';
 
 export const WEB_PAGE = '/pages/index/external_web';
 
@@ -15,11 +15,13 @@ interface RoutingContext {
  * Merchant cards and rows take this road directly, without the empty-address test of carousels.
  */
 export function routeByStatus(ctx: RoutingContext, name: string, status: RouteStatus, url: string): void {
+  // A reply that leaves a field out must not break the tap: it reads as the empty text.
+  const address = textOf(url);
   if (isZeroStatus(status)) {
-    ctx.store.write('detail_name', name);
-    ctx.nav.push(url);
+    ctx.store.write('detail_name', textOf(name));
+    ctx.nav.push(address);
   } else {
-    ctx.store.write('link_wab', url);
+    ctx.store.write('link_wab', address);
     ctx.nav.push(WEB_PAGE);
   }
 }

@@ -297,6 +297,17 @@ describe('home taps', () => {
     expect(h.messages.log).toEqual([]);
   });
 
+  it('a card that arrives without an address or name opens nothing and breaks nothing', () => {
+    const h = openPage<Home>('/pages/index/index');
+    const bare = { ...merchant(5) } as Partial<ReturnType<typeof merchant>>;
+    delete bare.url;
+    delete bare.Business_Name;
+    h.page.openCard(bare as ReturnType<typeof merchant>);
+    expect(() => h.http.take(VISIT).answer({ code: 0, msg: '' })).not.toThrow();
+    expect(h.store.read('detail_name')).toBe('');
+    expect(h.stack()).toEqual(['pages/index/index']);
+  });
+
   it('a card with status not 0 and an empty address opens the web page on it; one without answer opens nothing', () => {
     const h = openPage<Home>('/pages/index/index');
     h.page.openCard(merchant(2, { status: 1, url: '' }));
