@@ -9,6 +9,7 @@ import { PagedList } from '@/common/paged';
 import { staticPicture } from '@/common/urls';
 import { labourDetailPage, PAGE_SIZE } from './listing';
 import { EMPTY_KEYWORD, queryValue, type GroupId } from './browser';
+import type { Labour_row } from '@/sections/labour';
 
 export interface Labour_search_params {
   /** The category searched in. */
@@ -20,16 +21,8 @@ export interface Labour_search_params {
   limit: number;
 }
 
-/** A labour listing that matches; `icon` is an avatar address, shown as it comes. */
-export interface Labour_search_row {
-  id: number | string;
-  name: string;
-  icon?: string | null;
-  time: string;
-  phone: string;
-  introduce: string;
-  num: number | string;
-}
+/** A labour listing that matches: the rows of the labour home's lists. */
+export type Labour_search_row = Labour_row;
 
 export const labourSearch = get<Labour_search_params, Paged_reply<Labour_search_row>>('m/More/Search', { form: true });
 
