@@ -4,7 +4,6 @@ import { makeSettings } from './settings';
 import { startApp } from './startup';
 import { resolvePage } from './pages';
 import { bindHistory, deepLinkOf } from './history';
-import { isTab } from './routes';
 import Shell from './Shell.vue';
 import '@/styles/theme.css';
 
@@ -23,10 +22,7 @@ history.replaceState({ depth: 1 }, '', '#/pages/index/index');
 const platform = createBrowserPlatform(__APP_VERSION__);
 const app = startApp(platform, makeSettings(baseUrl, imageHost, mapTiles), resolvePage);
 const nav = bindHistory(app.runtime);
-// A tab page named in the address shows as that tab; any other page opens over the home tab.
-if (deepLink) {
-  if (isTab(deepLink.split('?')[0])) app.runtime.switchTab('/' + deepLink);
-  else app.runtime.push('/' + deepLink);
-}
+// A page named in the address opens over the home tab (a tab page shows as its tab).
+if (deepLink) app.runtime.push('/' + deepLink);
 
 createApp(Shell, { runtime: app.runtime, back: nav.back }).mount('#app');

@@ -81,10 +81,12 @@ export class Runtime {
     this.listeners.push(listener);
   }
 
-  /** Opens `url` over the current page. False when the path is not a page of the app. */
+  /** Opens `url` over the current page. False when the path is not a page of the app. A tab page is switched to. */
   push(url: string, fromPath = this.top?.route.path ?? ''): boolean {
     const target = this.target(url, fromPath);
     if (!target) return false;
+    // A tab page lives once, under its tab bar: a path to it (from a banner, say) shows that tab.
+    if (isTab(target.route.path)) return this.switchTab(url, fromPath);
     this.withModule(target.route.path, (module) => {
       const below = this.top;
       if (below) this.hide(below);

@@ -73,6 +73,11 @@ describe('page stack', () => {
       log: ['pages/index/external_web:back', 'pages/index/external_web:unload', 'pages/city/city:unload', 'pages/index/index:show'],
     },
     {
+      name: 'a push of a tab page shows that tab instead of a second copy',
+      steps: [['push', '../city/city'], ['push', '/pages/settledin/kefu']],
+      stack: ['pages/settledin/kefu'],
+    },
+    {
       name: 'switching to a page that is not a tab does nothing',
       steps: [['switchTab', '/pages/city/city']],
       stack: ['pages/index/index'],
