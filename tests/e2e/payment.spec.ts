@@ -67,7 +67,8 @@ test('a WeChat Pay renewal in a plain browser: the provider reports failure', as
   await openLoggedIn(page, `/#/pages/user/my-gorenew?id=${SEED_LISTING_ID}&type=2`);
   await expect(title(page)).toHaveText('续费');
   const renew = screen(page, 'pages/user/my-gorenew');
-  await expect(renew.locator('.listing-name')).toHaveText('青河鑫盛门窗加工厂');
+  // The card names the listing, as its own-listings row does.
+  await expect(renew.locator('.listing-name')).toHaveText('断桥铝门窗、阳光房、防盗窗定做安装');
   await expect(renew.locator('.badge')).toHaveText('门窗加工');
   await expect(renew.locator('.listing')).toContainText('电话:13909061288');
   await expect(renew.locator('.tile')).toHaveCount(4);
