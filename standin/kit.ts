@@ -61,6 +61,11 @@ export function html(text: string): Html {
   return new Html(text);
 }
 
+/** A served page's answer to a form it settled: "see other" at `location` (relative to the page), read with GET. */
+export class Redirect {
+  constructor(readonly location: string) {}
+}
+
 /** Text placed into a served page. */
 export function escapeHtml(text: unknown): string {
   return String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Html, type Call, type Registry, type Session } from './kit';
+import { Html, Redirect, type Call, type Registry, type Session } from './kit';
 import { placeholderSvg } from './media';
 import { modules } from './routes';
 import { uploadNamed } from './uploads';
@@ -68,6 +68,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     }
     const result = handler({ params: { ...query, ...fields }, session, origin: originOf(req), headers: req.headers, file });
     if (result === undefined) return reply.code(404).send({ code: 404, msg: `unanswered call: ${path}`, data: [] });
+    if (result instanceof Redirect) return reply.code(303).header('location', result.location).header('cache-control', 'no-store').send();
     if (result instanceof Html) return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(result.text);
     if (typeof result === 'string') return reply.type('text/plain; charset=utf-8').send(result);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
