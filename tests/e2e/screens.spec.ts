@@ -208,6 +208,7 @@ test('labour rows: a whole round avatar, and a long time leaves the name the roo
     whole.remove();
     return wider;
   })).toBe(true);
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 test('form labels keep a gap before their control; a bar without a button fills its row; the job editor\'s address shows its arrow', async ({ page }) => {
@@ -268,4 +269,6 @@ test('the merchant page ends its cut profile before "更多", on the third line'
   expect(lastLine.right * 750 / page.viewportSize()!.width).toBeLessThanOrEqual(m.x + 0.5);
   await more.click();
   await expect(title(page)).toHaveText('商户简介');
+  await expect(screen(page, 'pages/merchant/merchant-detail-des').locator('.profile')).toContainText('2008 2008');
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
