@@ -47,7 +47,7 @@ export function refuse(msg: string, code = 1): { code: number; msg: string; data
   return { code, msg, data: [] };
 }
 
-/** A generated picture served by the stand-in: a coloured card with an optional Latin label. */
+/** A generated picture served by the stand-in: a coloured card with an optional label. */
 export function picture(origin: string, key: string, label = ''): string {
   return `${origin}/media/${encodeURIComponent(key)}.svg${label ? '?t=' + encodeURIComponent(label) : ''}`;
 }

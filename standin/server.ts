@@ -88,7 +88,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   // The image host's two fixed pictures, for a run where the stand-in plays the image host too.
   app.get('/file/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name;
-    return reply.type('image/svg+xml').send(placeholderSvg(name, name.startsWith('hardware') ? 'BANNER' : 'PRODUCT'));
+    return reply.type('image/svg+xml').send(placeholderSvg(name, name.startsWith('hardware') ? '行业资讯' : '商品展示'));
   });
 
   // Plain map tiles, so that a map shows without a tile server.

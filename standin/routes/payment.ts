@@ -153,7 +153,7 @@ export const payment: Module = (r) => {
     const renewal = open ?? newOrder(person, String(l.id));
     const reply: Pay_data_reply = {
       ...ok(priceOptions(Number(l.type ?? call.params.type))),
-      Avatar: picture(call.origin, `avatar-${person.user_id}`, 'ME'),
+      Avatar: picture(call.origin, `avatar-${person.user_id}`, '头像'),
       Name: `用户${person.phone.slice(-4)}`,
       productinfo: {
         Avatar: firstPhoto(l),
