@@ -122,14 +122,15 @@ async function drive(route: string, change: (good: Record<string, unknown>) => u
 const asSent = (good: Record<string, unknown>) => good;
 
 describe.each(ROUTES.map((r) => r.path))('%s under hostile replies', (route) => {
+  let good: ReturnType<typeof drive> | undefined;
   it.each(HOSTILE_REPLIES.map((k): [string, Hostile_reply] => [k.name, k]))('%s', async (_name, kind) => {
     const hostile = await drive(route, kind.reply);
     expect(hostile.errors.map(String)).toEqual([]);
     const broken = shownLists(hostile.page.state).filter(([, list]) => !list.every(isRecord) && list.some(isRecord));
     expect(broken.map(([k]) => k)).toEqual([]);
     if (kind.sameRows) {
-      const good = await drive(route, asSent);
-      expect(rowsShown(hostile.page.state)).toEqual(rowsShown(good.page.state));
+      good ??= drive(route, asSent);
+      expect(rowsShown(hostile.page.state)).toEqual(rowsShown((await good).page.state));
     }
   });
 });
