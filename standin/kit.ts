@@ -3,25 +3,30 @@ import type { Endpoint, ParamsOf, ReplyOf } from '../src/common/request';
 /** Everything arrives as text, whatever type the app holds. */
 export type Wire<P> = { [K in keyof P]?: string };
 
+/**
+ * The device a call comes from, by the identifier it carries. The server keeps one only while a user is logged
+ * in on it: a call from any other device gets a fresh one that is dropped with its answer.
+ */
 export interface Session {
   id: string;
   /** Set only by a successful login or registration on this session. */
   userId?: string;
-  /** Anything an endpoint keeps per session (favourites, footprints, own listings ...). */
-  data: Record<string, unknown>;
 }
 
 export interface Call<P> {
   params: Wire<P>;
   session: Session;
-  /** The origin the request came to, for absolute picture addresses. */
+  /** The stand-in's own origin as users reach it (a setting, never the Host header), for absolute picture addresses. */
   origin: string;
   headers: Record<string, string | string[] | undefined>;
+  /** The file part of a multipart upload; no other body carries a file. */
   file?: { name: string; bytes: Buffer };
 }
 
-/** Answers a call; undefined leaves it to the module registered before (an endpoint several modules serve by `type`). */
-export type Handler<E> = (call: Call<ParamsOf<E>>) => ReplyOf<E> | string | undefined;
+type Answer<E> = ReplyOf<E> | string | undefined;
+
+/** Answers a call, at once or later; undefined leaves it to the module registered before (an endpoint several modules serve by `type`). */
+export type Handler<E> = (call: Call<ParamsOf<E>>) => Answer<E> | Promise<Answer<E>>;
 
 export interface Registry {
   /** Answers one endpoint; the reply type is the app's own. */

@@ -10,6 +10,7 @@ const app = await buildServer({
   backendUrl: process.env.BACKEND_URL,
   imageHost: process.env.IMAGE_HOST,
   mapTiles: process.env.MAP_TILES,
+  origin: process.env.STANDIN_ORIGIN || undefined,
 });
 await app.listen({ port, host });
 console.log(`Velquor工友 is running on http://localhost:${port}`);

@@ -3,7 +3,7 @@ import { Backend } from '@/common/request';
 import { Store, regionWithName } from '@/common/keys';
 import * as E from '@/common/endpoints';
 import { isWebAddress } from '@/common/urls';
-import { readsAsNumber } from '@/common/values';
+import { isRecord, readsAsNumber } from '@/common/values';
 import type { Settings } from './settings';
 import { Runtime } from './runtime';
 import { LAUNCH_PAGE, type PageResolver } from './routes';
@@ -60,6 +60,8 @@ function locate(platform: Platform, api: Backend, store: Store, runtime: Runtime
           messages.toast(r.msg, 200);
           return;
         }
+        // A reply without a region record (`data` null) or without its id is no region: nothing is stored or asked.
+        if (!isRecord(r.data) || r.data.Regional_ID === undefined || r.data.Regional_ID === null) return;
         const located = { id: r.data.Regional_ID, name: r.data.Area_name };
         store.write('Mobile_location', located);
         const chosen = regionWithName(store.read('store'));

@@ -5,7 +5,7 @@
 import { Page, type Query } from '@/app/page';
 import { get } from '@/common/request';
 import type { Paged_reply } from '@/common/endpoints';
-import { PagedList } from '@/common/paged';
+import { PagedList, pageRows } from '@/common/paged';
 import { staticPicture } from '@/common/urls';
 import { labourDetailPage, PAGE_SIZE } from './listing';
 import { EMPTY_KEYWORD, queryValue, type GroupId } from './browser';
@@ -60,7 +60,7 @@ export class LabourSearch extends Page<LabourSearchState> {
         const s = this.state;
         this.ctx.api.call(labourSearch, { type: s.look_type, search: s.count, eare: s.store_id, page, limit }, {
           reply: (r) => {
-            if (round === this.round) handlers.reply?.({ code: r.code, items: r.data, Quantity: r.Quantity }, 200);
+            if (round === this.round) handlers.reply?.({ code: r.code, ...pageRows<Labour_search_row>(r.data), Quantity: r.Quantity }, 200);
           },
           fail: () => {
             if (round === this.round) handlers.fail?.();

@@ -6,7 +6,7 @@ import { Page, type PageContext } from '@/app/page';
 import { get, type Handlers, type ParamValue, type Reply_envelope } from '@/common/request';
 import type { Coordinate, Paged_reply } from '@/common/endpoints';
 import type { Category_entry } from '@/common/records';
-import { PagedList, type PageReply } from '@/common/paged';
+import { PagedList, pageRows, type PageReply } from '@/common/paged';
 import { asList, queryValue } from '@/common/values';
 import { PAGE_SIZE, positionFor, type Coordinates } from './listing';
 
@@ -165,7 +165,7 @@ export class MachineryList extends Page<MachineryListState> {
     }, {
       reply: (r, status) => {
         if (stale()) this.ctx.frame.stopPullDown();
-        else h.reply?.({ code: r.code, items: asList<Hire_row>(r.data), Quantity: r.Quantity }, status);
+        else h.reply?.({ code: r.code, ...pageRows<Hire_row>(r.data), Quantity: r.Quantity }, status);
       },
       fail: () => {
         if (stale()) this.toast('网络异常', 2000);

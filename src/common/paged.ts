@@ -23,6 +23,17 @@ export interface PageReply<T> {
   code?: number;
   items: T[] | undefined;
   Quantity: unknown;
+  /** How many entries the back end sent for the page, those that are no row included; `items` counts when absent. */
+  sent?: number;
+}
+
+/** A page's rows by the list rule (`asList`), with the count of entries the back end sent for it. */
+export function pageRows<T extends object>(value: unknown): Pick<PageReply<T>, 'items' | 'sent'> {
+  return { items: asList<T>(value), sent: Array.isArray(value) ? value.length : 0 };
+}
+
+function entries<T>(items: T[] | undefined): T[] {
+  return Array.isArray(items) ? items : [];
 }
 
 export interface PagedListOptions<T> {
@@ -105,7 +116,7 @@ export class PagedList<T> {
       // A reply without a total (a refusal) counts as an unchanged total: the items stay.
       if (total !== undefined && total !== this.Quantity) {
         this.page = 1;
-        this.items = asList<T>(r.items);
+        this.items = entries(r.items);
         this.loadingType = MORE;
         message = this.status_information[4];
       } else if (this.variant === 'quotation' && this.Quantity === 0) {
@@ -118,7 +129,7 @@ export class PagedList<T> {
     } else if (r.code === 0 && asked === 1) {
       const q = total ?? 0;
       if (q !== 0) {
-        this.items = asList<T>(r.items);
+        this.items = entries(r.items);
         const ends = this.variant === 'quotation' ? q <= size : this.variant === 'standard' ? q < size : false;
         if (ends) this.loadingType = NO_MORE;
         else if (this.loadingType !== NO_MORE) this.loadingType = MORE;
@@ -127,10 +138,12 @@ export class PagedList<T> {
         if (this.variant !== 'standard') this.items = [];
       }
     } else if (r.code === 0) {
-      const rows = asList<T>(r.items);
-      if (rows.length > 0) {
+      const rows = entries(r.items);
+      // A page is full by what the back end sent, entries that are no row included, so that the rows after them still load.
+      const sent = r.sent ?? rows.length;
+      if (sent > 0) {
         this.items = this.items.concat(rows);
-        this.loadingType = rows.length === size ? MORE : NO_MORE;
+        this.loadingType = sent === size ? MORE : NO_MORE;
       } else {
         this.loadingType = NO_MORE;
       }
@@ -166,9 +179,9 @@ export class PagedList<T> {
 }
 
 /** The list's handlers for an endpoint that answers the page's rows in `data` and the total in `Quantity`. */
-export function dataRows<T>(h: Handlers<PageReply<T>>): Handlers<{ code: number; data?: unknown; Quantity?: unknown }> {
+export function dataRows<T extends object>(h: Handlers<PageReply<T>>): Handlers<{ code: number; data?: unknown; Quantity?: unknown }> {
   return {
-    reply: (r, status) => h.reply?.({ code: r.code, items: asList<T>(r.data), Quantity: r.Quantity }, status),
+    reply: (r, status) => h.reply?.({ code: r.code, ...pageRows<T>(r.data), Quantity: r.Quantity }, status),
     fail: () => h.fail?.(),
   };
 }

@@ -20,9 +20,17 @@ export function isMissingId(id: unknown): boolean {
   return id === undefined || id === null || id === 0 || id === '';
 }
 
-/** A list the back end may leave out or send as something else. */
-export function asList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
+/** A record of a reply: an object that is not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The rows of a list the back end may leave out or send as something else. Only records are rows: a null
+ * or any other entry is dropped, so that one broken entry costs only itself.
+ */
+export function asList<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
 /** A text field of a record; an absent or null one reads as the empty text. */

@@ -4,9 +4,10 @@
  */
 import { Page, type Query } from '@/app/page';
 import { get, type ParamValue, type Reply_envelope } from '@/common/request';
-import { asList, decodedQueryValue, textOf } from '@/common/values';
+import { decodedQueryValue, textOf } from '@/common/values';
 import type { MapCoordinate } from '@/platform/types';
 import { dialNumber, previewPhotos } from './contact';
+import { photoList } from './loose';
 import { mapPointData } from './map_point';
 
 /** A machinery-leasing record as this endpoint gives it. */
@@ -61,7 +62,7 @@ export class LeasingDetail extends Page<Leasing_state> {
         if (r.code !== 0) return;
         const d: Partial<Leasing_record> = r.data !== null && typeof r.data === 'object' ? r.data : {};
         const s = this.state;
-        s.list = asList<string>(d.Service_photo);
+        s.list = photoList(d.Service_photo);
         s.title = textOf(d.Lease_name);
         s.name = textOf(d.Contact);
         s.phone = textOf(d.contact_number);

@@ -7,7 +7,7 @@
 import type { Handlers, Reply_envelope } from '@/common/request';
 import * as E from '@/common/endpoints';
 import { DetailPage, type Detail_card } from './frame';
-import { textOf } from '@/common/values';
+import { asList, textOf } from '@/common/values';
 import { readsAs } from './loose';
 
 /** One price row, each cell as display text. */
@@ -35,8 +35,7 @@ export interface Quotation_state {
   list: Price_row[];
 }
 
-function priceRow(value: unknown): Price_row {
-  const r = value !== null && typeof value === 'object' ? (value as Record<string, unknown>) : {};
+function priceRow(r: Record<string, unknown>): Price_row {
   return {
     factory: textOf(r.factory),
     Product_specifications: textOf(r.Product_specifications),
@@ -52,7 +51,7 @@ export const quotationCard: Detail_card<Quotation_state> = {
     state.name = textOf(reply.name);
     state.add_time = textOf(reply.add_time);
     state.Platform_phone = textOf(reply.phone);
-    state.list = Array.isArray(reply.data) ? reply.data.map(priceRow) : [];
+    state.list = asList<Record<string, unknown>>(reply.data).map(priceRow);
   },
 };
 

@@ -18,7 +18,7 @@
 import { Page, type Query } from '@/app/page';
 import { OneAtATime } from '@/common/overlap';
 import type { Handlers } from '@/common/request';
-import { decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
+import { asList, decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
 import { toastThenNavigate } from '@/account/login';
 import { PickerModel, type Picker_choice } from '@/components/mPicker/picker';
 import type { Publish_category } from '@/publishing/endpoints';
@@ -178,7 +178,7 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
   protected askFees(): void {
     this.ctx.api.call(choiceAmount, { type: this.member.amountType }, {
       reply: (r) => {
-        if (r.code === 0) this.state.pickerSingleArray = Array.isArray(r.data) ? r.data : [];
+        if (r.code === 0) this.state.pickerSingleArray = asList<Fee_option>(r.data);
       },
     });
   }
@@ -401,7 +401,7 @@ export abstract class LabourEditPage<F extends object, R extends object> extends
     if (!(m.keepPromptOnEmptyLabel && isEmptyLabel(label))) s.pickerText = textOf(label);
     this.fill(record);
     const categories = record[m.record.categories] as unknown;
-    s.type = Array.isArray(categories) ? (categories as Publish_category[]) : 0;
+    s.type = Array.isArray(categories) ? asList<Publish_category>(categories) : 0;
     if (!readBackCategories(s, categories)) s.values = [];
     s.x_body = 1;
   }

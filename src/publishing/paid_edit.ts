@@ -5,7 +5,7 @@
  */
 import type { Query } from '@/app/page';
 import { relativeImage } from '@/common/urls';
-import { asList, decodedQueryValue, textOf } from '@/common/values';
+import { decodedQueryValue, textOf } from '@/common/values';
 import { chargeEdit, chargeReturn, type Charge_edit, type Charge_read_back } from './edit_endpoints';
 import { PAID_FORMS, PaidListingForm, type PaidFormMember, type PaidFormState } from './paid_form';
 import { applyRegion, askCategories, leaveEditPage, listField, readBackCategories } from './toolkit';
@@ -98,7 +98,8 @@ export abstract class PaidEditPage extends PaidListingForm<PaidEditState> {
     s.Name_of_contact_person = textOf(listing.Name_of_contact_person);
     s.Contact_number = textOf(listing.Contact_number);
     // The photos come back as the paths the app once uploaded: shown under the base URL, sent back bare.
-    const paths = asList<unknown>(listing.Service_photos).filter((p): p is string => typeof p === 'string' && p !== '');
+    const photos: unknown[] = Array.isArray(listing.Service_photos) ? listing.Service_photos : [];
+    const paths = photos.filter((p): p is string => typeof p === 'string' && p !== '');
     s.imageList1 = paths;
     s.imageList = paths.map((p) => relativeImage(this.ctx.settings.baseUrl, p));
     if (!this.member.categories) return;

@@ -46,7 +46,7 @@ export function categoryDefaults(): CategoryFields {
 export function askCategories(ctx: PageContext, type: Publish_type | '', fields: CategoryFields): void {
   ctx.api.call(publishCategories, { Types_of_Articles_Classification: type }, {
     reply: (r) => {
-      if (r.code === 0) fields.items = Array.isArray(r.data) ? r.data : [];
+      if (r.code === 0) fields.items = asList<Publish_category>(r.data);
     },
   });
 }
@@ -83,7 +83,7 @@ export function hasCategory(fields: CategoryFields): boolean {
  * followed by "," (the last one too). 0, an empty list or anything else leaves the defaults; true when any came.
  */
 export function readBackCategories(fields: CategoryFields, entries: unknown): boolean {
-  const list = asList<Partial<Publish_category> | null>(entries).filter((e): e is Partial<Publish_category> => !!e && typeof e === 'object');
+  const list = asList<Partial<Publish_category>>(entries);
   if (list.length === 0) return false;
   fields.values = list.map((e) => textOf(e.id) + ',').join('');
   fields.fenle = list.map((e) => textOf(e.Category_Name) + ',').join('');

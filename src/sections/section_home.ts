@@ -26,7 +26,7 @@ export interface SectionState<R> {
   news?: PagedList<R>;
 }
 
-export abstract class SectionHome<R = Listing_row> extends Page<SectionState<R>> {
+export abstract class SectionHome<R extends object = Listing_row> extends Page<SectionState<R>> {
   /** The member's row of the table; a getter, so that it is there while the state is built. */
   protected abstract get member(): SectionMember;
 

@@ -1,6 +1,6 @@
 import { registerAccount, retrievePassword, smsCode, userLogin } from '../../src/account/endpoints';
 import { ok, refuse, type Module } from '../kit';
-import { passwordMatches, personByPhone, register, setPassword, signIn } from '../people';
+import { checkPassword, personByPhone, register, setPassword, signIn } from '../people';
 
 /**
  * The code every SMS request "sends": the stand-in sends no SMS, and accepts this code for a number
@@ -21,11 +21,12 @@ function codeRefusal(phone: string, code: string): string | undefined {
 
 /** Logins, registration and password recovery; a login binds the user to the device identifier the request carries. */
 export const account: Module = (r) => {
-  r.on(userLogin, ({ params, session }) => {
-    const person = personByPhone(params.phone_number ?? '');
-    if (!person || !passwordMatches(person, params.password ?? '')) return refuse('账号或密码错误');
-    signIn(session, person);
-    return { ...ok([]), msg: '登录成功', user_id: person.user_id };
+  r.on(userLogin, async ({ params, session }) => {
+    const checked = await checkPassword(params.phone_number ?? '', params.password ?? '', session.id);
+    if (!checked) return refuse('账号或密码错误');
+    if ('refusal' in checked) return refuse(checked.refusal);
+    signIn(session, checked.person);
+    return { ...ok([]), msg: '登录成功', user_id: checked.person.user_id };
   });
 
   r.on(smsCode, ({ params }) => {

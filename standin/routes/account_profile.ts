@@ -2,7 +2,7 @@ import {
   AVATAR_UPLOAD, aboutUs, changePassword, logout, myData, myMessage, saveMyData, versionInformation, whetherLoggedIn,
 } from '../../src/account/endpoints';
 import { ok, refuse, type Module } from '../kit';
-import { bagOf, notLoggedIn, passwordMatches, setPassword, signOut, userOf, type Person } from '../people';
+import { bagOf, checkPassword, notLoggedIn, setPassword, signOut, userOf, type Person } from '../people';
 import { ABOUT_HTML, CURRENT_VERSION, PLATFORM_PHONE, seededProfile, type Stored_profile } from '../seed/account_profile';
 
 const profileOf = (p: Person) => bagOf<Stored_profile>(p, 'profile', () => seededProfile(p));
@@ -61,10 +61,12 @@ export const accountProfile: Module = (r) => {
     return { ...ok([]), msg: '退出成功' };
   });
 
-  r.on(changePassword, (call) => {
+  r.on(changePassword, async (call) => {
     const person = userOf(call);
     if (!person) return notLoggedIn();
-    if (!passwordMatches(person, call.params.Original_cipher ?? '')) return refuse('原密码错误');
+    const checked = await checkPassword(person.phone, call.params.Original_cipher ?? '', call.session.id);
+    if (!checked) return refuse('原密码错误');
+    if ('refusal' in checked) return refuse(checked.refusal);
     const next = call.params.New_password ?? '';
     if (next.length < 6) return refuse('新密码最短为 6 个字符');
     setPassword(person, next);

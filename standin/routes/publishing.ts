@@ -28,9 +28,9 @@ export const publishing: Module = (r) => {
   r.onPath(PHOTO_UPLOAD, (call) => {
     if (!userOf(call)) return uploadReply(notLoggedIn());
     if (!call.file) return uploadReply(refuse('请选择文件'));
-    const src = keepUpload(call.file.bytes);
-    if (!src) return uploadReply(refuse('只能上传图片'));
-    return uploadReply({ code: 0, msg: '上传成功', data: { src } });
+    const kept = keepUpload(call.session.id, call.file.bytes);
+    if ('refusal' in kept) return uploadReply(refuse(kept.refusal));
+    return uploadReply({ code: 0, msg: '上传成功', data: { src: kept.src } });
   });
 
   r.on(publishCharge, (call) => {

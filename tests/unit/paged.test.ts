@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, type PagedVariant, type PageReply } from '@/common/paged';
+import { PagedList, pageRows, type PagedVariant, type PageReply } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 
 interface Pending {
@@ -95,6 +95,22 @@ describe('later pages', () => {
     expect(t.l.footer).toBe('暂无更多数据');
     t.l.next();
     expect(t.pending).toHaveLength(0);
+  });
+
+  it('a page is full by the entries the back end sent: its broken ones are dropped, the rows after it still load', () => {
+    const rows = new PagedList<{ id: number }>({ fetch: (_p, _l, h) => pending.push(h), toast: () => {}, stopPullDown: () => {} });
+    const pending: Handlers<PageReply<{ id: number }>>[] = [];
+    const page = (ids: (number | null)[]) => ({ code: 0, ...pageRows<{ id: number }>(ids.map((id) => (id === null ? null : { id }))), Quantity: 30 });
+    rows.first();
+    pending.shift()!.reply!(page([1, 2, null, 4, 5, 6, 7, 8, 9]), 200);
+    rows.next();
+    pending.shift()!.reply!(page([null, 11, 12, 13, 14, 15, 16, 17, null]), 200);
+    expect(rows.items.map((r) => r.id)).toEqual([1, 2, 4, 5, 6, 7, 8, 9, 11, 12, 13, 14, 15, 16, 17]);
+    expect(rows.loadingType).toBe(1);
+    rows.next();
+    pending.shift()!.reply!(page([null, null]), 200);
+    expect(rows.loadingType).toBe(3);
+    expect(rows.items).toHaveLength(15);
   });
 
   it('a total of exactly one page asks page 2, which comes back empty', () => {

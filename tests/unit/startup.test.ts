@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { versionsDiffer } from '@/app/startup';
 import type { PageModule } from '@/app/page';
 import { resolveNow, startTestApp } from '../support/harness';
+import { HOSTILE_REPLIES, type Hostile_reply } from '../support/hostile';
 
 const BIND = 'wap_interface/login/User_record_ID';
 const REGION = 'wap_interface/Basic_interface/Is_there_a_current_region';
@@ -160,6 +161,24 @@ describe('location and region', () => {
     h3.http.take(REGION).fail();
     expect([...h2.messages.log, ...h3.messages.log]).toEqual(['不在服务区域@200', '网络异常@200']);
     expect(h3.store.read('Mobile_location')).toBeUndefined();
+  });
+
+  it.each(HOSTILE_REPLIES.map((k): [string, Hostile_reply] => [k.name, k]))('a region reply with %s: a region only when it names one', async (_n, kind) => {
+    for (const stored of [undefined, { id: 54, name: '青河县' }]) {
+      const h = startBeforeHome({ stored: stored ? { store: stored } : {} });
+      h.platform.location.fix(116.4, 39.9);
+      h.http.take(REGION).answer(kind.reply(located));
+      // The lists of a reply are broken alike; a reply that has no region record, or one without its id, is no region.
+      const named = kind.sameRows;
+      expect(h.store.read('Mobile_location')).toEqual(named ? { id: 77, name: '东城区' } : undefined);
+      expect(h.store.read('store')).toEqual(stored ?? (named ? { id: 77, name: '东城区' } : undefined));
+      expect(h.messages.dialogs).toHaveLength(named && stored ? 1 : 0);
+      expect(h.messages.log).toEqual([]);
+      h.openHome();
+      await new Promise((done) => setTimeout(done, 0));
+      expect(h.stack()).toEqual(['pages/index/index']);
+      expect(h.store.read('store')).toEqual(stored ?? (named ? { id: 77, name: '东城区' } : { id: 54, name: '青河县' }));
+    }
   });
 
   it('locates once per start, whatever order the answers come in', () => {

@@ -14,7 +14,7 @@ export function directoryGroups(phones: Region_directory | null | undefined): Re
   if (!phones || typeof phones !== 'object' || Array.isArray(phones)) return [];
   return Object.entries(phones).map(([letter, rows]) => ({
     letter,
-    rows: asList<Region_row>(rows).filter((r) => r !== null && typeof r === 'object'),
+    rows: asList<Region_row>(rows),
   }));
 }
 

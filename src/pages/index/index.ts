@@ -3,7 +3,7 @@ import * as E from '@/common/endpoints';
 import type { Coordinate, Home_feed_reply, Home_merchant_row } from '@/common/endpoints';
 import { followBanner, routeByStatus } from '@/common/banner';
 import { regionWithName } from '@/common/keys';
-import { PagedList } from '@/common/paged';
+import { PagedList, pageRows } from '@/common/paged';
 import type { Banner_entry, Quotation_row } from '@/common/records';
 import { asList, queryValue } from '@/common/values';
 
@@ -68,7 +68,7 @@ export default class Home extends Page<State> {
           { page, limit, id: this.state.store_id, lat: this.state.latitude, lon: this.state.longitude }, {
             reply: (r) => {
               this.takeFeed(r);
-              handlers.reply?.({ code: r.code, items: r.Merchant_dat, Quantity: r.Quantity }, 200);
+              handlers.reply?.({ code: r.code, ...pageRows<Home_merchant_row>(r.Merchant_dat), Quantity: r.Quantity }, 200);
             },
             fail: handlers.fail,
           }),
