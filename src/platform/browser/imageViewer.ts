@@ -1,5 +1,6 @@
 import { showImagePreview } from 'vant';
 import 'vant/es/image-preview/style/index';
+import './imageViewer.css';
 
 /**
  * The viewer closes by its button, a tap, or the back key through the layer list; the browser's own
