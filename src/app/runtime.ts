@@ -5,7 +5,7 @@ import { Store } from '@/common/keys';
 import type { Settings } from './settings';
 import type { Frame, Navigator, Page, PageContext, PageModule, Query } from './page';
 import { isTab, routeOf, type PageResolver, type RouteConfig } from './routes';
-import { PageScope, type VeilKeeper } from './scope';
+import { PageScope, Veils } from './scope';
 
 /** A page on screen or kept alive: its route, query, logic and frame state. */
 export interface PageInstance {
@@ -69,13 +69,14 @@ export class Runtime {
   readonly tabs: Map<string, PageInstance> = shallowReactive(new Map<string, PageInstance>());
   /** The newest hook and stack events, for tests. */
   readonly log: string[] = [];
-  private readonly veil: VeilKeeper = { owner: null };
+  private readonly veils: Veils;
   private nextId = 1;
   private listeners: ((change: StackChange, top: PageInstance | undefined) => void)[] = [];
   private readonly deps: RuntimeDeps;
 
   constructor(deps: RuntimeDeps) {
     this.deps = deps;
+    this.veils = new Veils(deps.platform.messages);
   }
 
   get top(): PageInstance | undefined {
@@ -229,7 +230,7 @@ export class Runtime {
   private create(route: RouteConfig, query: Query, search: string, module: PageModule): PageInstance {
     const frameState = reactive({ title: route.title, refreshing: false, active: false, scrollRequests: 0 });
     const { platform, api, settings } = this.deps;
-    const scope = new PageScope(platform, this.veil);
+    const scope = new PageScope(platform, this.veils);
     const frame: Frame = {
       setTitle: (text) => { frameState.title = text; },
       stopPullDown: () => { frameState.refreshing = false; },
@@ -261,6 +262,7 @@ export class Runtime {
   }
 
   private start(inst: PageInstance): void {
+    this.veils.toFront(inst.scope);
     this.record(`${inst.route.path}:load`);
     inst.page.onLoad(inst.query);
     this.show(inst);
@@ -268,6 +270,7 @@ export class Runtime {
 
   private show(inst: PageInstance): void {
     inst.frame.active = true;
+    this.veils.toFront(inst.scope);
     this.record(`${inst.route.path}:show`);
     inst.page.onShow();
   }
@@ -275,6 +278,7 @@ export class Runtime {
   private hide(inst: PageInstance): void {
     if (!inst.frame.active) return;
     inst.frame.active = false;
+    this.veils.toFront(null);
     this.record(`${inst.route.path}:hide`);
     inst.page.onHide();
   }

@@ -2,9 +2,42 @@ import type {
   Http, KeyValueStore, Layers, MapView, Messages, Platform, Shown, TimerHandle, Timers,
 } from '@/platform/types';
 
-/** The one loading veil on screen and the page that put it there. */
-export interface VeilKeeper {
-  owner: PageScope | null;
+/**
+ * The loading veils of the pages: each page has at most one, and the screen shows only the veil of the page
+ * in front. A page's veil leaves when another page opens over it or it closes, and comes back when the
+ * page shows again while it is still up; a page that is not in front lifts only its own.
+ */
+export class Veils {
+  private front: PageScope | null = null;
+  private readonly texts = new Map<PageScope, string>();
+  private shown: string | null = null;
+
+  constructor(private readonly messages: Messages) {}
+
+  set(scope: PageScope, text: string | null): void {
+    if (text === null) this.texts.delete(scope);
+    else this.texts.set(scope, text);
+    if (scope !== this.front) return;
+    this.shown = text;
+    if (text === null) this.messages.hideVeil();
+    else this.messages.showVeil(text);
+  }
+
+  /** The page now in front (none while the stack changes). */
+  toFront(scope: PageScope | null): void {
+    this.front = scope;
+    const want = scope ? this.texts.get(scope) ?? null : null;
+    if (want === this.shown) return;
+    this.shown = want;
+    if (want === null) this.messages.hideVeil();
+    else this.messages.showVeil(want);
+  }
+
+  /** A page that closed: its veil goes with it. */
+  forget(scope: PageScope): void {
+    this.texts.delete(scope);
+    if (scope === this.front) this.toFront(null);
+  }
 }
 
 const nothing = (): void => undefined;
@@ -14,7 +47,7 @@ const NOT_SHOWN: Shown = { dismiss: nothing };
  * The world as one page sees it. While the page lives everything passes through to the platform;
  * once it has closed, answers, callbacks and timers that belong to it do nothing, its writes to the
  * stored keys are dropped, and what it left on screen goes: its veil lifts, its dialogs, pickers,
- * photo viewer and popups close without an answer. Requests it sent still arrive at the back end.
+ * photo viewer and popups close without an answer. Its veil covers the screen only while it is in front. Requests it sent still arrive at the back end.
  * Nothing of the page stays referenced here or in the platform after the end.
  */
 export class PageScope {
@@ -24,7 +57,7 @@ export class PageScope {
   private readonly ends = new Set<() => void>();
   private readonly timerHandles = new Set<TimerHandle>();
 
-  constructor(private readonly raw: Platform, private readonly veil: VeilKeeper) {
+  constructor(private readonly raw: Platform, private readonly veils: Veils) {
     this.platform = {
       ...raw,
       http: this.http(),
@@ -60,10 +93,7 @@ export class PageScope {
     const ends = [...this.ends];
     this.ends.clear();
     for (const end of ends) end();
-    if (this.veil.owner === this) {
-      this.veil.owner = null;
-      this.raw.messages.hideVeil();
-    }
+    this.veils.forget(this);
   }
 
   /** Keeps `end` for the page's end; the function returned forgets it (the thing ended by itself). */
@@ -128,16 +158,8 @@ export class PageScope {
         messages.toast(text, durationMs, onShown && this.answer(onShown, nothing)[0]);
       },
       confirm: (options, onResult) => this.overlay(onResult, nothing, (result) => messages.confirm(options, result)),
-      showVeil: (text) => {
-        if (!this.live) return;
-        this.veil.owner = this;
-        messages.showVeil(text);
-      },
-      hideVeil: () => {
-        if (!this.live) return;
-        this.veil.owner = null;
-        messages.hideVeil();
-      },
+      showVeil: (text) => { if (this.live) this.veils.set(this, text); },
+      hideVeil: () => { if (this.live) this.veils.set(this, null); },
     };
   }
 

@@ -68,6 +68,21 @@ test('back closes a dialog without its answer and keeps the page', async ({ page
   await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });
 
+test('back closes a page\'s own popup first', async ({ page }) => {
+  await page.goto('/#/pages/merchant/merchant');
+  // This row sends its product page's path as the route table writes it.
+  await screen(page, 'pages/merchant/merchant').locator('.merchant-row', { hasText: '宏利搅拌机出租' }).click();
+  const mall = screen(page, 'pages/merchant/mall_details');
+  const popup = mall.locator('.purchase');
+  await mall.getByRole('button', { name: '立即购买' }).click();
+  await expect(popup).toBeVisible();
+  await page.goBack();
+  await expect(popup).toBeHidden();
+  await expect(page).toHaveURL(/#\/pages\/merchant\/mall_details$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/#\/pages\/merchant\/merchant$/);
+});
+
 test('browser back on the card payment page, after its web page has navigated, is the page\'s back key', async ({ page }) => {
   const listing = `id=${SEED_LISTING_ID}&type=2&number=VQ20240518880001`;
   await openLoggedIn(page, `/#/pages/user/my-pay?${listing}`);
