@@ -121,6 +121,15 @@ describe('a closed page leaves nothing on screen', () => {
   });
 });
 
+/** The login page over the home tab, its login sent. */
+function loginSent() {
+  const h = over('/pages/login/login', { store: STORED.store });
+  const login = h.page as LoginPage;
+  Object.assign(login.state, { account: '13800138000', password: 'velquor123' });
+  login.bindLogin();
+  return h;
+}
+
 describe('late replies of a closed page', () => {
   it.each([[refusal], [noAnswer]])('a category page left before its answer shows no message (%#)', (late) => {
     const h = over('/pages/New_Building/more');
@@ -132,10 +141,7 @@ describe('late replies of a closed page', () => {
   });
 
   it('a login answered after the page closed writes no id, shows nothing and restarts nothing', () => {
-    const h = over('/pages/login/login', { store: STORED.store });
-    const login = h.page as LoginPage;
-    Object.assign(login.state, { account: '13800138000', password: 'velquor123' });
-    login.bindLogin();
+    const h = loginSent();
     h.runtime.backKey();
     const seen = world(h);
     h.http.take('wap_interface/login/User_login').answer({ code: 0, msg: '', data: [], user_id: 10001 });
@@ -176,10 +182,7 @@ describe('late replies of a closed page', () => {
   });
 
   it('the restart after a success message still comes when the page has closed', () => {
-    const h = over('/pages/login/login', { store: STORED.store });
-    const login = h.page as LoginPage;
-    Object.assign(login.state, { account: '13800138000', password: 'velquor123' });
-    login.bindLogin();
+    const h = loginSent();
     h.http.take('wap_interface/login/User_login').answer({ code: 0, msg: '', data: [], user_id: 10001 });
     h.runtime.backKey();
     expect(h.stack()).toEqual(['pages/index/index']);
