@@ -47,7 +47,7 @@ export function refuse(msg: string, code = 1): { code: number; msg: string; data
   return { code, msg, data: [] };
 }
 
-/** A generated picture served by the stand-in: a coloured card with an optional Latin label. */
+/** A generated picture served by the stand-in: a coloured card with an optional label. */
 export function picture(origin: string, key: string, label = ''): string {
   return `${origin}/media/${encodeURIComponent(key)}.svg${label ? '?t=' + encodeURIComponent(label) : ''}`;
 }
@@ -59,6 +59,11 @@ export class Html {
 
 export function html(text: string): Html {
   return new Html(text);
+}
+
+/** A served page's answer to a form it settled: "see other" at `location` (relative to the page), read with GET. */
+export class Redirect {
+  constructor(readonly location: string) {}
 }
 
 /** Text placed into a served page. */

@@ -2,7 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { Html, type Call, type Registry, type Session } from './kit';
+import { Html, Redirect, type Call, type Registry, type Session } from './kit';
 import { placeholderSvg } from './media';
 import { modules } from './routes';
 import { uploadNamed } from './uploads';
@@ -68,6 +68,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     }
     const result = handler({ params: { ...query, ...fields }, session, origin: originOf(req), headers: req.headers, file });
     if (result === undefined) return reply.code(404).send({ code: 404, msg: `unanswered call: ${path}`, data: [] });
+    if (result instanceof Redirect) return reply.code(303).header('location', result.location).header('cache-control', 'no-store').send();
     if (result instanceof Html) return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(result.text);
     if (typeof result === 'string') return reply.type('text/plain; charset=utf-8').send(result);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
@@ -87,7 +88,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   // The image host's two fixed pictures, for a run where the stand-in plays the image host too.
   app.get('/file/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name;
-    return reply.type('image/svg+xml').send(placeholderSvg(name, name.startsWith('hardware') ? 'BANNER' : 'PRODUCT'));
+    return reply.type('image/svg+xml').send(placeholderSvg(name, name.startsWith('hardware') ? '行业资讯' : '商品展示'));
   });
 
   // Plain map tiles, so that a map shows without a tile server.

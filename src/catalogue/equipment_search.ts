@@ -7,6 +7,7 @@ import type { Coordinate } from '@/common/endpoints';
 import type { Store } from '@/common/keys';
 import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import type { Handlers, ParamValue } from '@/common/request';
+import { NewestOnly } from '@/common/overlap';
 import { asList, decodedQueryValue, queryValue } from '@/common/values';
 import { PAGE_SIZE, SECTION_TYPE, SUGGESTION_PAGE_SIZE, listingQuery } from './listing';
 /** The keyword that stands for an empty bar; searching it is refused. */
@@ -76,9 +77,8 @@ export interface EquipmentSearchState {
 
 /** `pages/equipment/equipment_search`: reached only by a route the back end sends. */
 export class EquipmentSearch extends Page<EquipmentSearchState> {
-  /** Suggestion requests sent; answers to requests up to `outdated` are no longer applied. */
-  private sent = 0;
-  private outdated = 0;
+  /** Requests overlap while the user types: only the answer to the bar's newest text is applied. */
+  private readonly suggestions = new NewestOnly();
 
   protected initialState(): EquipmentSearchState {
     return {
@@ -112,22 +112,20 @@ export class EquipmentSearch extends Page<EquipmentSearchState> {
     if (text === '') {
       this.state.keywordList = [];
       this.state.isShowKeywordList = false;
-      this.outdated = this.sent;
+      this.suggestions.drop();
       return;
     }
     this.state.isShowKeywordList = true;
-    const n = ++this.sent;
+    const newest = this.suggestions.next();
     const s = this.state;
     this.ctx.api.call(listingQuery, {
       search: text, page: 1, limit: SUGGESTION_PAGE_SIZE, id: s.store_id,
       longitude: s.J_longitude, latitude: s.W_longitude, type: SECTION_TYPE.equipment,
     }, {
       reply: (r) => {
-        // Requests overlap while the user types: an answer older than the one on screen, or sent before
-        // the bar was emptied, is not applied.
-        if (n <= this.outdated) return;
+        // An answer to an older text, or to one typed before the bar was emptied, is not applied.
+        if (!newest()) return;
         if (r.code === 0) {
-          this.outdated = n;
           this.state.keywordList = asList<Equipment_suggestion>(r.data);
         } else {
           this.toast(String(r.msg ?? ''), 2000);

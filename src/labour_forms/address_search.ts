@@ -4,6 +4,7 @@
  * family (the job posting editor) gets the user back, and takes the place from `search` itself.
  */
 import { Page, type Query } from '@/app/page';
+import { NewestOnly } from '@/common/overlap';
 import { asList, decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
 import { FORM_PAGES, Form_family } from '@/publishing/types';
 import { searchByRegion, type Place_suggestion } from './endpoints';
@@ -25,6 +26,9 @@ export interface AddressSearchState {
 const PICK_TARGETS: readonly Form_family[] = [Form_family.charge, Form_family.person, Form_family.work, Form_family.team];
 
 export class AddressSearch extends Page<AddressSearchState> {
+  /** Only the answer to the bar's newest text fills the list: a place is never offered for a text no longer there. */
+  private readonly suggestions = new NewestOnly();
+
   protected initialState(): AddressSearchState {
     return { door: '', jump: '', Regional_name: '', Regional_ID: '', keyword: '', keywordList: [], isShowKeywordList: false };
   }
@@ -40,7 +44,10 @@ export class AddressSearch extends Page<AddressSearchState> {
     }
   }
 
-  /** Every change of the text asks anew; replies replace the list as they arrive, whichever text they answer. */
+  /**
+   * Every change of the text asks anew. The first reply to arrive removes the veil; only the reply to the
+   * newest text (and not to one typed before the bar was emptied) fills the list or speaks.
+   */
   inputChange(text: string): void {
     const s = this.state;
     const { messages } = this.ctx.platform;
@@ -48,13 +55,16 @@ export class AddressSearch extends Page<AddressSearchState> {
     if (text === '') {
       s.keywordList = [];
       s.isShowKeywordList = false;
+      this.suggestions.drop();
       return;
     }
     s.isShowKeywordList = true;
     messages.showVeil(LOADING);
+    const newest = this.suggestions.next();
     this.ctx.api.call(searchByRegion, { search_for: text, Area_name: s.Regional_name, Area_number: s.Regional_ID, keywords: text }, {
       reply: (r) => {
         messages.hideVeil();
+        if (!newest()) return;
         if (r.code === 0) s.keywordList = asList<Place_suggestion>(r.data);
         else this.toast(textOf(r.msg), 2000);
       },

@@ -16,6 +16,7 @@
  * A member module under `src/pages/user/` is then the class with its `member` getter and the shared view.
  */
 import { Page, type Query } from '@/app/page';
+import { OneAtATime } from '@/common/overlap';
 import type { Handlers } from '@/common/request';
 import { decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
 import { toastThenNavigate } from '@/account/login';
@@ -242,18 +243,32 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
     return undefined;
   }
 
-  /** The button: each tap that passes the checks sends one more request; nothing waits or is locked. */
+  /**
+   * A publish request under way, and after it has created the listing until the app restarts: a further tap
+   * would publish the listing again. An edit page saves on every tap that passes the checks (a repeated save
+   * changes nothing), so it never starts a run.
+   */
+  private readonly publishing = new OneAtATime();
+
+  /** The button: the checks, then the member's request. */
   bindSubmit(): void {
+    if (this.publishing.busy) return;
     const fault = this.firstFault();
     if (fault) {
       this.toast(fault[0], fault[1]);
       return;
     }
+    if (!this.isEditPage) this.publishing.start();
     this.send({
       reply: (r) => {
-        if (r.code === 0) toastThenNavigate(this.ctx, SAVED, this.successPage);
-        else this.toast(textOf(r.msg), 2000);
+        if (r.code === 0) {
+          toastThenNavigate(this.ctx, SAVED, this.successPage);
+          return;
+        }
+        this.publishing.end();
+        this.toast(textOf(r.msg), 2000);
       },
+      fail: () => this.publishing.end(),
     });
   }
 }

@@ -11,6 +11,7 @@ import {
   type CategoryFields, type PhotoFields, type PlaceFields, type RegionFields,
 } from './toolkit';
 import type { Publish_type } from './types';
+import { OneAtATime } from '@/common/overlap';
 import { queryValue } from '@/common/values';
 
 /** How the business and the promotion form differ. */
@@ -153,6 +154,8 @@ export abstract class PaidListingForm<S extends PaidFormState = PaidFormState> e
 export abstract class PaidPublishForm extends PaidListingForm {
   /** The publish type as `Release_type` last gave it; sent empty while none was stored. */
   private sentType: Publish_type | '' = '';
+  /** The publish request under way: a second tap would create a second listing with its own order. */
+  private readonly publishing = new OneAtATime();
 
   protected initialState(): PaidFormState {
     return this.formDefaults();
@@ -229,21 +232,28 @@ export abstract class PaidPublishForm extends PaidListingForm {
     };
   }
 
-  /** "下一步": every tap that passes the tests sends its own request; nothing waits or is locked. */
+  /**
+   * "下一步": the tests, then one publish request. While it is under way further taps do nothing; its answer,
+   * whatever it is, lets the button work again (the form stays filled after a refusal or no answer).
+   */
   bindSubmit(): void {
+    if (this.publishing.busy) return;
     const fault = this.firstFault();
     if (fault) {
       this.toast(fault[0], fault[1]);
       return;
     }
+    this.publishing.start();
     this.ctx.api.call(publishCharge, this.listing(), {
       reply: (r) => {
+        this.publishing.end();
         if (r.code !== 0) {
           this.toast(r.msg, 2000);
           return;
         }
         this.created(r.id ?? '', r.order_number ?? '');
       },
+      fail: () => this.publishing.end(),
     });
   }
 

@@ -5,6 +5,7 @@
  * after the provider's success, card payment through the back end's UnionPay page.
  */
 import { Page, type Query } from '@/app/page';
+import { OneAtATime } from '@/common/overlap';
 import { parseObject } from '@/common/request';
 import { relativeImage } from '@/common/urls';
 import { asList, decodedQueryValue, textOf } from '@/common/values';
@@ -78,6 +79,12 @@ function nameOf(value: unknown): string {
 
 export abstract class PaymentPage extends Page<Pay_state> {
   protected abstract get member(): Payment_member;
+
+  /**
+   * The payment road under way (order, provider, inquiry): one at a time, whatever the channel rows do to
+   * the button's look, so that a second tap cannot make a second order beside the first.
+   */
+  private readonly road = new OneAtATime();
 
   protected initialState(): Pay_state {
     return {
@@ -161,11 +168,11 @@ export abstract class PaymentPage extends Page<Pay_state> {
   }
 
   /**
-   * "去付款": starts the chosen channel's road. While greyed the button ignores taps, so that one tap
-   * makes one order and a second tap cannot start a second payment beside the first.
+   * "去付款": starts the chosen channel's road. The button ignores taps while greyed, and while a road is
+   * under way even when a channel row has made it look normal again.
    */
   chongzhi(): void {
-    if (this.state.prohibit === 0) return;
+    if (this.state.prohibit === 0 || !this.road.start()) return;
     this.state.prohibit = 0;
     switch (this.state.tabIndex1) {
       case 'wxpay': this.WeChat(); break;
@@ -192,7 +199,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
           return;
         }
         messages.hideVeil();
-        this.state.prohibit = 1;
+        this.ended();
         this.toast(textOf(r.msg));
       },
       fail: () => {
@@ -206,14 +213,14 @@ export abstract class PaymentPage extends Page<Pay_state> {
     const messages = this.ctx.platform.messages;
     const noAnswer = () => {
       messages.hideVeil();
-      this.state.prohibit = 1;
+      this.ended();
       messages.confirm({ content: '获取支付信息失败', showCancel: false }, () => undefined);
     };
     this.ctx.api.call(wepayOrder, { Order_ID: ref, pay_id: textOf(this.state.select_card) }, {
       reply: (text, status) => {
         if (status !== 200) {
           messages.hideVeil();
-          messages.confirm({ content: '获得订单信息失败1', showCancel: false }, () => { this.state.prohibit = 1; });
+          messages.confirm({ content: '获得订单信息失败1', showCancel: false }, () => this.ended());
           return;
         }
         const r = parseObject(text) as Provider_order_reply | undefined;
@@ -224,7 +231,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
         if (r.code === 0) {
           messages.hideVeil();
           this.pay('wxpay', orderString(r), () => this.wechatPaid(ref), () => {
-            this.state.prohibit = 1;
+            this.ended();
             if (this.renewal) this.toast('支付失败');
           });
           return;
@@ -232,7 +239,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
         const msg = textOf(r.msg);
         const settle = () => {
           messages.hideVeil();
-          this.state.prohibit = 1;
+          this.ended();
         };
         messages.confirm({ content: msg, showCancel: false }, settle);
         messages.toast(msg, undefined, settle);
@@ -283,7 +290,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
           this.failWith(textOf(r.msg));
           return;
         }
-        this.pay('alipay', orderString(r), () => this.alipayPaid(ref), () => { this.state.prohibit = 1; });
+        this.pay('alipay', orderString(r), () => this.alipayPaid(ref), () => this.ended());
       },
       fail: () => this.failWith('网络异常', 2000),
     });
@@ -301,11 +308,15 @@ export abstract class PaymentPage extends Page<Pay_state> {
 
   // ---- card ----
 
-  /** Hands the chosen option to the card payment page, which shows the back end's UnionPay page. */
+  /**
+   * Hands the chosen option to the card payment page, which shows the back end's UnionPay page. The road
+   * ends with the hand-over; the button stays greyed until a channel row is tapped.
+   */
   h_ylpay(): void {
     const s = this.state;
     this.ctx.store.write('yinlian', s.select_card);
     const q = 'order=' + encodeURIComponent(s.order_number) + '&type=' + encodeURIComponent(s.type1);
+    this.road.end();
     this.ctx.nav.push(this.renewal ? 'xu_UnionPay?' + q : 'UnionPay?' + q + '&number=' + encodeURIComponent(s.number));
   }
 
@@ -321,9 +332,15 @@ export abstract class PaymentPage extends Page<Pay_state> {
     this.ctx.platform.payment.pay(provider, orderInfo, onSuccess, () => onFail());
   }
 
-  /** A road that ends in a failure: its message, and the button normal again once the message shows. */
+  /** A road that ends without a payment: the button normal again, and taps start a road again. */
+  private ended(): void {
+    this.road.end();
+    this.state.prohibit = 1;
+  }
+
+  /** A road that ends in a failure: its message, and the road ended once the message shows. */
   private failWith(text: string, durationMs?: number): void {
-    this.toast(text, durationMs, () => { this.state.prohibit = 1; });
+    this.toast(text, durationMs, () => this.ended());
   }
 
   /** A payment the back end confirmed: the app restarts on the publish result page. */

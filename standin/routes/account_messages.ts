@@ -27,7 +27,7 @@ function seedMessages(origin: string): Stored_message[] {
       title,
       Message: text,
       Message_type: i % 3 === 2 ? 1 : 0,
-      body: `<p>${text}</p><p><IMG src="${picture(origin, 'message-' + i, 'notice')}"></p><p>如有疑问请拨打客服热线。</p>`,
+      body: `<p>${text}</p><p><IMG src="${picture(origin, 'message-' + i, '通知')}"></p><p>如有疑问请拨打客服热线。</p>`,
     };
   });
 }

@@ -24,11 +24,16 @@ function first(listing: Own_listing, names: string[]): string {
   return '';
 }
 
+/** A listing's name, as its own-listings row shows it. */
+export function listingName(l: Own_listing): string {
+  return first(l, TITLE_FIELDS[l.type] ?? PAID_TITLE_FIELDS) || first(l, ['name', 'linkman']);
+}
+
 function rowOf(l: Own_listing, origin: string): Own_listing_row {
   const photo = listOf(first(l, PHOTO_FIELDS))[0];
   return {
     id: l.id,
-    name: first(l, TITLE_FIELDS[l.type] ?? PAID_TITLE_FIELDS) || first(l, ['name', 'linkman']),
+    name: listingName(l),
     icon: photo ? (/^https?:/.test(photo) ? photo : origin + '/' + photo.replace(/^\//, '')) : '',
     phone: first(l, PHONE_FIELDS),
     address: first(l, ADDRESS_FIELDS),

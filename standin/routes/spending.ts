@@ -24,8 +24,11 @@ export function spendingOf(person: Person): Spending_row[] {
   return bagOf(person, 'spending', () => seedFor(person));
 }
 
-/** Records a payment among the user's spending. */
-export function recordSpending(person: Person, row: Spending_row): void {
+/** A settled payment as the back end books it: the row the records page reads, with its channel and listing. */
+export type Booked_payment = Spending_row & { channel: string; listing_id: number };
+
+/** Records a payment among the user's spending, newest first. */
+export function recordSpending(person: Person, row: Booked_payment): void {
   spendingOf(person).unshift(row);
 }
 

@@ -55,7 +55,8 @@ function photos(origin: string, key: string, n: number): string[] {
   return Array.from({ length: n }, (_, i) => picture(origin, `${key}-${i + 1}`));
 }
 
-function listingOf(section: number, origin: string, id: string): SeedListing | undefined {
+/** The listing of a section's lists with this id: every row its home and its category lists show. */
+export function listingOf(section: number, origin: string, id: string): SeedListing | undefined {
   const same = (row: SeedListing) => String(row.id) === id;
   // The category lists hold the home's listings and more of the same section.
   return listedRows(origin, section).find(same) ?? LISTINGS[section]?.(origin).find(same);
@@ -119,7 +120,8 @@ export function hireRecord(origin: string, id: string): Record<string, unknown> 
 /** Price quotation sheets, record type "7": the quotation home's, the dated list's and the home ticker's. */
 export const QUOTATION_TYPE = '7';
 
-function sheetOf(id: string): { name: string; time?: string } | undefined {
+/** The price sheet with this id, from every list that shows sheets. */
+export function sheetOf(id: string): { name: string; time?: string } | undefined {
   const home = quotationSheets().find((s) => String(s.id) === id);
   if (home) return home;
   const dated = quotationSheetsByDate().find((s) => String(s.id) === id);

@@ -52,7 +52,7 @@ const STREETS = ['建设路', '人民路', '工业园区', '城南大道', '解�
 const FEES = ['300元/天', '面议', '280元/天，可包工', '按平方计价', '350元/天'];
 
 /** A labour listing as the labour home, the category browser or the search shows it. */
-interface Shown_labour {
+export interface Shown_labour {
   id: number | string;
   name: string;
   icon?: string | null;
@@ -70,7 +70,9 @@ const HOME_FIELD = {
 } as const;
 
 /** The listing of a kind with this id, from the labour home's lists or the category browser's groups; none when no list shows it. */
-function shownLabour(origin: string, kind: keyof typeof HOME_FIELD, id: string): Shown_labour | undefined {
+export type Labour_kind = keyof typeof HOME_FIELD;
+
+export function shownLabour(origin: string, kind: Labour_kind, id: string): Shown_labour | undefined {
   const home = labourLists(origin)[HOME_FIELD[kind]].find((r) => String(r.id) === id);
   if (home) return home;
   for (const g of labourGroups(String(kind))) {

@@ -5,12 +5,12 @@
  */
 import { picture } from '../kit';
 import type { Collection_record } from '../../src/favourites/endpoints';
-import { CATEGORY_SETS, LISTINGS, quotationSheets, type SeedListing } from './sections';
-import { labourLists } from './labour';
-import { labourGroups, machineryGroups } from './catalogue_browsers';
+import { CATEGORY_SETS, type SeedListing } from './sections';
+import { machineryGroups } from './catalogue_browsers';
 import { tenderNotices } from './tender';
-import { quotationSheetsByDate } from './catalogue_quotations';
 import { hireRows } from './catalogue_machinery';
+import { listingOf, sheetOf } from './details';
+import { shownLabour, type Labour_kind } from './details_labour';
 
 /** Side-bar names, by content kind. */
 export const KIND_NAMES: Record<number, string> = {
@@ -23,7 +23,7 @@ export const KIND_NAMES: Record<number, string> = {
 const SECTION_OF_KIND: Record<number, number> = { 1: 0, 2: 6, 5: 11, 6: 7, 7: 8, 8: 13, 9: 9, 10: 12, 14: 2, 15: 3, 16: 16 };
 
 /** The labour listings, by content kind: their labour kind. */
-const LABOUR_OF_KIND: Record<number, number> = { 3: 3, 4: 4, 11: 11, 17: 206, 18: 207 };
+const LABOUR_OF_KIND: Record<number, Labour_kind> = { 3: 3, 4: 4, 11: 11, 17: 206, 18: 207 };
 
 /** What a firm of each business kind does, as it wrote it. */
 const SCOPE: Record<number, string> = {
@@ -65,35 +65,30 @@ function machineryHire(origin: string, id: string): Collection_record | undefine
   return undefined;
 }
 
-function labourListing(origin: string, kind: number, id: string): Collection_record | undefined {
-  const lists = labourLists(origin);
-  const home = { 3: lists.look_for_msg, 4: lists.job_search_msg, 11: lists.construction_msg, 17: lists.store_recruit_msg, 18: lists.enterprise_recruit_msg }[kind] ?? [];
-  const hit = home.find((r) => String(r.id) === id);
-  if (hit) {
-    return { id: hit.id, status: 0, name: hit.name, icon: hit.icon ?? '', phone: hit.phone, time: hit.time, Be_good: hit.introduce, address: DEFAULT_ADDRESS };
-  }
-  for (const g of labourGroups(String(LABOUR_OF_KIND[kind]))) {
-    const r = g.Classified_Goods.find((x) => String(x.id) === id);
-    if (r) return { id: r.id, status: 0, name: r.name, icon: '', phone: r.phone, time: r.time, Be_good: r.introduce, address: DEFAULT_ADDRESS };
-  }
-  return undefined;
+function labourListing(origin: string, kind: Labour_kind, id: string): Collection_record | undefined {
+  const l = shownLabour(origin, kind, id);
+  return l && { id: l.id, status: 0, name: l.name, icon: l.icon ?? '', phone: l.phone, time: l.time, Be_good: l.introduce, address: DEFAULT_ADDRESS };
 }
 
 function quotation(id: string): Collection_record | undefined {
-  const q = [...quotationSheets(), ...quotationSheetsByDate()].find((s) => String(s.id) === id);
-  return q && { id: q.id, status: 0, name: q.name, icon: '', time: q.time ?? '' };
+  const q = sheetOf(id);
+  return q && { id: Number.isFinite(Number(id)) ? Number(id) : id, status: 0, name: q.name, icon: '', time: q.time ?? '' };
 }
 
-/** The saved row of one listing: from the seed listings, else a believable row for the id. */
+/**
+ * The saved row of one listing: from the same seed rows as its detail record, so that any listing a list of the
+ * stand-in shows (a section home, a category list, a search, the home ticker ...) comes back under its own name;
+ * else a believable row for the id.
+ */
 export function savedRecord(origin: string, kind: number, id: string): Collection_record {
   let found: Collection_record | undefined;
   const section = SECTION_OF_KIND[kind];
   if (section !== undefined) {
-    const l = (LISTINGS[section]?.(origin) ?? []).find((x) => String(x.id) === id);
+    const l = listingOf(section, origin, id);
     if (l) found = fromListing(kind, l);
   }
   if (!found && kind === 15) found = machineryHire(origin, id);
-  if (!found && LABOUR_OF_KIND[kind] !== undefined) found = labourListing(origin, kind, id);
+  if (!found && LABOUR_OF_KIND[kind] !== undefined) found = labourListing(origin, LABOUR_OF_KIND[kind], id);
   if (!found && kind === 12) {
     const n = tenderNotices(origin).find((x) => String(x.id) === id);
     if (n) found = { id: n.id, status: 0, name: n.name, icon: n.icon, time: n.time, Be_good: `发布时间：${n.time}` };

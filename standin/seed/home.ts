@@ -104,17 +104,17 @@ export function regionAt(longitude: number, latitude: number): SeedRegion | unde
  */
 export function homeBanners(origin: string, region: SeedRegion): Banner_entry[] {
   return [
-    { picture: picture(origin, `home-banner-${region.id}-1`, 'VELQUOR'), name: '建材采购', status: 0, url: '/pages/New_Building/Building_home' },
-    { picture: picture(origin, 'home-banner-2', 'SPRING SALE'), name: '春季建材节', status: 1, url: 'https://www.velquor.com/activity/spring' },
-    { picture: picture(origin, 'home-banner-3', 'LABOUR'), name: '劳务招工', status: '0', url: 'pages/labour/labour_home' },
+    { picture: picture(origin, `home-banner-${region.id}-1`, '品质建材 一站采购'), name: '建材采购', status: 0, url: '/pages/New_Building/Building_home' },
+    { picture: picture(origin, 'home-banner-2', '春季建材节'), name: '春季建材节', status: 1, url: 'https://www.velquor.com/activity/spring' },
+    { picture: picture(origin, 'home-banner-3', '劳务招工'), name: '劳务招工', status: '0', url: 'pages/labour/labour_home' },
   ];
 }
 
 /** The second carousel, between the two tile groups. */
 export function secondBanners(origin: string): Banner_entry[] {
   return [
-    { picture: picture(origin, 'home-second-1', 'RENTAL'), name: '设备租赁', status: 0, url: '/pages/equipment/equipment' },
-    { picture: picture(origin, 'home-second-2', 'JOIN US'), name: '商家入驻', status: 0, url: 'pages/settledin/settledin' },
+    { picture: picture(origin, 'home-second-1', '设备租赁'), name: '设备租赁', status: 0, url: '/pages/equipment/equipment' },
+    { picture: picture(origin, 'home-second-2', '商家入驻'), name: '商家入驻', status: 0, url: 'pages/settledin/settledin' },
   ];
 }
 

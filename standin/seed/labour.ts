@@ -15,8 +15,8 @@ export function labourTiles(origin: string): Category_entry[] {
 
 export function labourBanners(origin: string): Banner_entry[] {
   return [
-    { picture: picture(origin, 'labour-banner-1', 'WORKERS'), name: '劳务搜索', status: 0, url: '/pages/labour/search' },
-    { picture: picture(origin, 'labour-banner-2', 'SAFETY'), name: '安全施工月', status: 1, url: 'https://www.velquor.com/activity/safety' },
+    { picture: picture(origin, 'labour-banner-1', '找工人 找活干'), name: '劳务搜索', status: 0, url: '/pages/labour/search' },
+    { picture: picture(origin, 'labour-banner-2', '安全施工月'), name: '安全施工月', status: 1, url: 'https://www.velquor.com/activity/safety' },
     { picture: picture(origin, 'labour-banner-3', ''), name: '敬请期待', status: 0, url: '' },
   ];
 }

@@ -100,8 +100,8 @@ export function merchantProfile(origin: string, id: string | undefined): Merchan
   return {
     name: m.name,
     profile: m.profile,
-    logo: picture(origin, `logo-${m.id}`, 'LOGO'),
-    icon: picture(origin, `shop-banner-${m.id}`, 'WELCOME'),
+    logo: picture(origin, `logo-${m.id}`, '商标'),
+    icon: picture(origin, `shop-banner-${m.id}`, '欢迎光临'),
     address: `青河县${m.street}`,
     type: products,
   };

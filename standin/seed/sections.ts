@@ -36,8 +36,8 @@ export function banners(origin: string, wheel: number): Banner_entry[] {
   if (wheel === 2) return [];
   const slot = (n: number, label: string) => picture(origin, `banner-${wheel}-${n}`, label);
   const list: Banner_entry[] = [
-    { picture: slot(1, 'VELQUOR'), name: '建材报价', status: 0, url: '/pages/quotation/quotation_home' },
-    { picture: slot(2, 'SPRING SALE'), name: '春季建材节', status: 1, url: 'https://www.velquor.com/activity/spring' },
+    { picture: slot(1, '建材报价'), name: '建材报价', status: 0, url: '/pages/quotation/quotation_home' },
+    { picture: slot(2, '春季建材节'), name: '春季建材节', status: 1, url: 'https://www.velquor.com/activity/spring' },
     { picture: slot(3, ''), name: '敬请期待', status: 0, url: '' },
   ];
   return wheel === 13 ? list.slice(1) : list;

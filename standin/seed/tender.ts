@@ -20,8 +20,8 @@ const plain = (lines: string[]) => () => lines.map((l) => `<p>${l}</p>`).join(''
 
 const withPictures = (key: string, lines: string[]) => (origin: string) =>
   `<p><strong>${lines[0]}</strong></p>${lines.slice(1).map((l) => `<p>${l}</p>`).join('')}`
-  + `<p>现场照片：</p><IMG src="${picture(origin, `${key}-site`, 'SITE')}" width="1200" alt="现场照片">`
-  + `<p>位置示意：</p><img style="width:900px" src="${picture(origin, `${key}-map`, 'MAP')}" alt="位置示意">`;
+  + `<p>现场照片：</p><IMG src="${picture(origin, `${key}-site`, '现场照片')}" width="1200" alt="现场照片">`
+  + `<p>位置示意：</p><img style="width:900px" src="${picture(origin, `${key}-map`, '位置示意')}" alt="位置示意">`;
 
 const withTable = (rows: [string, string, string][]) => () =>
   '<p>本项目分为以下标段，投标人可就一个或多个标段投标：</p>'
@@ -68,7 +68,7 @@ for (let i = 0; i < 8; i++) {
 
 function row(n: SeedNotice, origin: string, i: number): Tender_row {
   // Every fifth notice has no picture of its own.
-  return { id: n.id, name: n.name, icon: i % 5 === 4 ? '' : picture(origin, `tender-${n.id}`, 'TENDER'), time: n.time, num: n.num };
+  return { id: n.id, name: n.name, icon: i % 5 === 4 ? '' : picture(origin, `tender-${n.id}`, '招标公告'), time: n.time, num: n.num };
 }
 
 /** The recommended notices of the ticker. */

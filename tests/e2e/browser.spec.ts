@@ -73,7 +73,7 @@ test('machinery hire: a tile opens its groups with the tile name; a row opens it
   await expect(rows.first()).toContainText('刘师傅小型挖机出租');
   // A listing without picture keeps its square.
   await expect(rows.nth(2).locator('img.list_img')).toHaveCount(0);
-  const squares = await rows.locator('.x_up').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+  const squares = await rows.locator('.row-thumb').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
   expect(new Set(squares).size).toBe(1);
   await expect(browser.locator('.search-band')).toHaveCount(0);
 

@@ -43,7 +43,7 @@ test('building materials: a home tile opens its category\'s list page by page; a
   await expect(list.locator('.status-footer')).toHaveText('暂无更多数据');
   expect(asked.map((q) => q.get('page'))).toEqual(['1', '2', '3']);
   // A listing without a picture keeps its empty square: this list has no default picture.
-  const squares = await rows.locator('.x_up').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
+  const squares = await rows.locator('.row-thumb').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().height)));
   expect(new Set(squares).size).toBe(1);
   await expect(rows.nth(1).locator('.list_img')).toHaveCount(0);
 
@@ -140,7 +140,7 @@ async function rowGeometry(page: Page, route: string) {
     };
     const name = list.querySelector('.x_big.bold') as HTMLElement;
     return {
-      thumb: box('.x_up'), line: box('.row-line'), name: box('.x_big.bold'), badge: box('.x_dis'),
+      thumb: box('.row-thumb'), line: box('.row-line'), name: box('.x_big.bold'), badge: box('.x_dis'),
       // The whole text is wider than its box, which shows it on one line.
       nameCut: (() => { const r = document.createRange(); r.selectNodeContents(name); return r.getBoundingClientRect().width > name.clientWidth; })(),
       rowHeights: [...list.querySelectorAll('.shop_item')].map((r) => Math.round(r.getBoundingClientRect().height)),

@@ -40,7 +40,7 @@ test('tabs, the first tab\'s listings with distances, the next page, and a row i
   await expect(list.locator('.status-footer')).toHaveText('下拉加载更多');
   // A listing without a photo keeps its empty frame.
   const noPhoto = rows.filter({ hasText: '斗山220挖机带破碎锤' });
-  await expect(noPhoto.locator('.x_up')).toHaveCount(1);
+  await expect(noPhoto.locator('.row-thumb')).toHaveCount(1);
   await expect(noPhoto.locator('.list_img')).toHaveCount(0);
   await expect(rows.first().locator('.list_img')).toHaveCount(1);
 

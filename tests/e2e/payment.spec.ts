@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openLoggedIn } from './support/login';
+import { openAsNewUser, openLoggedIn } from './support/login';
 import { SEED_LISTING_ID } from '../../standin/seed/payment';
 
 const title = (page: Page) => page.locator('.title-text:visible');
@@ -67,12 +67,15 @@ test('a WeChat Pay renewal in a plain browser: the provider reports failure', as
   await openLoggedIn(page, `/#/pages/user/my-gorenew?id=${SEED_LISTING_ID}&type=2`);
   await expect(title(page)).toHaveText('续费');
   const renew = screen(page, 'pages/user/my-gorenew');
-  await expect(renew.locator('.listing-name')).toHaveText('青河鑫盛门窗加工厂');
+  // The card names the listing, as its own-listings row does.
+  await expect(renew.locator('.listing-name')).toHaveText('断桥铝门窗、阳光房、防盗窗定做安装');
   await expect(renew.locator('.badge')).toHaveText('门窗加工');
   await expect(renew.locator('.listing')).toContainText('电话:13909061288');
   await expect(renew.locator('.tile')).toHaveCount(4);
   const button = renew.getByRole('button', { name: '去付款' });
   await button.click();
+  // The browser's provider says why it cannot pay, then reports the failure that the page answers.
+  await expect(page.locator('.toast')).toHaveText('当前环境不支持微信支付，请选择银联支付');
   await expect(page.locator('.toast')).toHaveText('支付失败');
   await expect(button).not.toHaveClass(/greyed/);
 });
@@ -114,4 +117,53 @@ test('an own listing paid by card from its row: the renewal page sends the listi
   await expect(page).toHaveURL(new RegExp(`#/pages/user/my-gorenew\\?id=${SEED_LISTING_ID}&type=2$`));
   await expect(title(page)).toHaveText(heading);
   await expect(screen(page, 'pages/user/my-gorenew').last().locator('.tile.chosen')).toContainText('1个月');
+});
+
+test('a paid listing published with a double tap and paid by card: one listing, one spending row', async ({ page }) => {
+  await openAsNewUser(page, '/');
+  await expect(page.locator('.tab.selected')).toHaveText('首页');
+  const probe = page.waitForResponse((r) => r.url().includes('/web/login/login_status'));
+  await page.locator('.tab-bar .tab', { hasText: '去发布' }).click();
+  await probe;
+  await screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: '优质企业' }).click();
+  const form = screen(page, 'pages/user/my-release-charge');
+  await form.locator('textarea[name="Corporate_name"]').fill('钢结构厂房承建');
+  await form.locator('input[name="address"]').fill('工业园5号');
+  await form.locator('input[name="Business_scope"]').fill('青河宏达钢构');
+  await form.locator('input[name="Name_of_contact_person"]').fill('王经理');
+  await form.locator('input[name="Contact_number"]').fill('13903961288');
+
+  // The publish reply is held back while the second tap arrives.
+  let published = 0;
+  await page.route(/\/m\/Release\/charge\?/, async (route) => {
+    published++;
+    await new Promise((done) => setTimeout(done, 400));
+    await route.continue();
+  });
+  await form.getByRole('button', { name: '下一步' }).dblclick();
+  await expect(page).toHaveURL(/#\/pages\/user\/my-pay\?id=\d+&type=8&number=VQ\d+$/);
+  const pay = screen(page, 'pages/user/my-pay');
+  await expect(pay).toHaveCount(1);
+  expect(published).toBe(1);
+
+  await expect(pay.locator('.tile')).toHaveCount(4);
+  await pay.locator('.channel', { hasText: '银联' }).click();
+  await pay.getByRole('button', { name: '去付款' }).click();
+  await expect(title(page)).toHaveText('银联支付');
+  await payByCard(page);
+
+  await page.goto('about:blank');
+  await page.goto('/#/pages/user/my-release-building?type=8');
+  const rows = page.locator('.own-row');
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('钢结构厂房承建');
+  await expect(rows.first().locator('.action').nth(2)).toHaveText('去续费');
+
+  await page.goto('about:blank');
+  await page.goto('/#/pages/user/my-record');
+  const records = page.locator('.record');
+  await expect(records).toHaveCount(1);
+  await expect(records.first().locator('.kind')).toHaveText('【发布】');
+  await expect(records.first()).toContainText('钢结构厂房承建（银联支付）');
+  await expect(records.first().locator('.amount')).toHaveText('-￥60.00');
 });

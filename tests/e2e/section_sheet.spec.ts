@@ -30,7 +30,7 @@ test('the building-materials home draws its blocks at the sheet\'s sizes; the en
   expect([arrow.w, arrow.h]).toEqual([16, 28]);
 
   const row = screen.locator('.shop_item').first();
-  const thumb = await units(page, row.locator('.x_up'));
+  const thumb = await units(page, row.locator('.row-thumb'));
   expect([thumb.w, thumb.h]).toEqual([120, 120]);
   const column = await units(page, row.locator('.x_down'));
   expect(column.x - (thumb.x + thumb.w)).toBe(20);
@@ -43,7 +43,7 @@ test('the building-materials home draws its blocks at the sheet\'s sizes; the en
 
   screen = await open(page, 'pages/New_engineering/engineering_home');
   const bigRow = screen.locator('.shop_item').first();
-  const bigThumb = await units(page, bigRow.locator('.x_up'));
+  const bigThumb = await units(page, bigRow.locator('.row-thumb'));
   expect([bigThumb.w, bigThumb.h]).toEqual([160, 160]);
   const line = await units(page, bigRow.locator('.row-line').first());
   expect((await units(page, bigRow.locator('.x_dis'))).y).toBe(line.y);

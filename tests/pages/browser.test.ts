@@ -313,7 +313,7 @@ describe('category browser screens', () => {
     const w = mount(MachineryView, { props: { page: h.page, active: true } });
     h.http.take(CALL).answer(machineryTree([801], 2));
     await flushPromises();
-    const thumbs = w.findAll('.browser-row .x_up');
+    const thumbs = w.findAll('.browser-row .row-thumb');
     expect(thumbs).toHaveLength(2);
     expect(thumbs[1].find('img').exists()).toBe(false);
     const pane = w.find('.pane-right');

@@ -218,7 +218,7 @@ describe('the list screen', () => {
     const w = mount((await PAGE_MODULES[`../../src/${route}.ts`].view()).default, { props: { page: h.page, active: true } });
     return { h, w };
   }
-  const thumbs = (w: ReturnType<typeof mount>) => w.findAll('.x_up').map((t) => t.find('img').exists() ? t.find('img').attributes('src') : '');
+  const thumbs = (w: ReturnType<typeof mount>) => w.findAll('.row-thumb').map((t) => t.find('img').exists() ? t.find('img').attributes('src') : '');
 
   it.each([
     ['pages/New_Building/Building_list', '手机号：', '', 120, '160'],
@@ -235,7 +235,7 @@ describe('the list screen', () => {
     await flushPromises();
     expect(w.find('.x_image').exists()).toBe(false);
     expect(thumbs(w)).toEqual(['https://img.test/1.png', empty]);
-    expect(w.find('.x_up').attributes('style')).toContain(`calc(${size} * var(--rpx))`);
+    expect(w.find('.row-thumb').attributes('style')).toContain(`calc(${size} * var(--rpx))`);
     const lines = w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text());
     expect(lines).toEqual(['商户1', `${label}13900000000`, '地址：建设路1号']);
     expect(w.find('.x_dis').text()).toBe('1');

@@ -76,6 +76,19 @@ describe('equipment search: suggestions while typing', () => {
     expect(h.page.state.keywordList.map((s) => s.id)).toEqual([709]);
   });
 
+  it('an answer to an older text is dropped while the newest is held back, a refusal of one too', () => {
+    const h = openSearch();
+    h.page.inputChange('挖');
+    h.page.inputChange('挖掘');
+    h.page.inputChange('挖掘机');
+    const [first, second, newest] = h.http.all(LIST);
+    first.answer(pageReply(rows(5, suggestion), 5));
+    second.answer({ code: 3, msg: '请求过于频繁', data: [] });
+    expect([h.page.state.keywordList, h.messages.log]).toEqual([[], []]);
+    newest.answer(pageReply([suggestion(9)], 1));
+    expect(h.page.state.keywordList.map((s) => s.id)).toEqual([709]);
+  });
+
   it('a suggestion stores the partial text typed and opens its listing once, with the id encoded and no title written', () => {
     const h = openSearch({ ...STORED, detail_name: '旧标题' });
     h.page.inputChange('挖掘');

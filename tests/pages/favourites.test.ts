@@ -297,6 +297,15 @@ describe('saved listings: rows on screen', () => {
     expect(w.find('.name-line .x_big').attributes('style')).toContain(`-webkit-line-clamp: ${lines}`);
   });
 
+  it.each([
+    ['/pages/user/user-collection'],
+    ['/pages/user/user-footprint'],
+  ])('rows without a picture show the default one on %s', async (url) => {
+    const { w } = await mounted(1, [record(1, 1), record(1, 2, { icon: '' }), record(1, 3, { icon: null as unknown as string }), record(1, 4, { icon: undefined })], url);
+    expect(w.findAll('.saved-row img.list_img').map((i) => i.attributes('src')))
+      .toEqual(['https://img.test/1-1.png', './static/moren.svg', './static/moren.svg', './static/moren.svg']);
+  });
+
   it('footprints show no chip, and their last line is the full line', async () => {
     const { w, rowTexts } = await mounted(1, [full(1)], '/pages/user/user-footprint');
     expect(w.findAll('.chip')).toHaveLength(0);

@@ -202,6 +202,36 @@ describe('worker offer form: save', () => {
     expect(h.stack()).toHaveLength(1);
   });
 
+  it('taps while the publish request is held back send nothing; after a refusal or no answer the button works again', () => {
+    const h = form();
+    h.fill();
+    h.page.bindSubmit();
+    h.page.bindSubmit();
+    expect(h.http.all(PUBLISH)).toHaveLength(1);
+    h.http.take(PUBLISH).answer({ code: 1, msg: '发布过于频繁', data: [] });
+    h.page.bindSubmit();
+    h.page.bindSubmit();
+    h.http.take(PUBLISH).fail();
+    h.page.bindSubmit();
+    expect(h.http.sentTo(PUBLISH)).toHaveLength(3);
+    expect(h.messages.log).toEqual(['发布过于频繁@2000']);
+  });
+
+  it('once the listing is created, taps until the restart send nothing; an edit page saves on every tap', () => {
+    const h = form();
+    h.fill();
+    h.page.bindSubmit();
+    h.http.take(PUBLISH).answer({ code: 0, msg: '', data: [] });
+    h.clock.advance(500);
+    h.page.bindSubmit();
+    h.clock.advance(500);
+    expect([h.http.sentTo(PUBLISH).length, h.stack()]).toEqual([1, ['pages/user/submitsuccess']]);
+    const edit = editor(RECORD);
+    edit.page.bindSubmit();
+    edit.page.bindSubmit();
+    expect(edit.http.all(EDIT)).toHaveLength(2);
+  });
+
   it('the back key removes the place and the snapshot and shows the publish tab', () => {
     const h = form({ search: { latitude: 1, longitude: 2, address: 'x' }, Release_select: { select_1: '' } });
     h.runtime.backKey();

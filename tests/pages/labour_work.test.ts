@@ -192,9 +192,28 @@ describe('address search', () => {
     second.answer({ code: 0, msg: '', data: [PLACE] });
     expect(h.messages.veil).toBeNull();
     first.answer({ code: 0, msg: '', data: [] });
-    expect(h.page.state.keywordList).toEqual([]);
+    expect(h.page.state.keywordList).toEqual([PLACE]);
     h.page.inputChange('');
     expect([h.page.state.isShowKeywordList, h.page.state.keywordList, h.http.pending]).toEqual([false, [], []]);
+  });
+
+  it('only the reply to the newest text fills the list or speaks, whichever arrives first; any reply lifts the veil', () => {
+    const h = search('/pages/user/my-release-search?type=4&jump=2');
+    const OTHER = { name: '青山路口', address: '青山路1号', Longitude_and_latitude: { latitude: 1, longitude: 2 } };
+    h.page.inputChange('青');
+    h.page.inputChange('青河');
+    const [qing, qinghe] = h.http.all(PLACES);
+    qing.answer({ code: 0, msg: '', data: [OTHER] });
+    expect([h.page.state.keywordList, h.messages.veil]).toEqual([[], null]);
+    qinghe.answer({ code: 0, msg: '', data: [PLACE] });
+    h.page.inputChange('青');
+    h.page.inputChange('青河');
+    const [back, again] = h.http.all(PLACES);
+    again.answer({ code: 0, msg: '', data: [PLACE] });
+    back.answer({ code: 1, msg: '搜索失败', data: [] });
+    expect([h.page.state.keywordList, h.messages.log]).toEqual([[PLACE], []]);
+    h.page.doSearch1(h.page.state.keywordList[0]);
+    expect(h.store.read('search')?.address).toBe('青河县建设路18号');
   });
 
   it('a refusal shows its msg for 2000 ms and keeps the list; no answer only removes the veil; no region sends empties', () => {

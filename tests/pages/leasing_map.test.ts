@@ -166,6 +166,31 @@ describe('map page', () => {
     expect(data.startsWith('%7B%22name%22%3A%22%u5546%20%26%22%2C%22phone%22%3A%22+1%22')).toBe(true);
   });
 
+  it.each([
+    ['a latitude of 1e308', '1e308', '90.27'],
+    ['a latitude beyond every number', '1e999', '90.27'],
+    ['a latitude text south of the pole', '"-90.5"', '"90.27"'],
+    ['a longitude text past the date line', '"46.58"', '"181"'],
+    ['a longitude of -1e308', '46.58', '-1e308'],
+  ])('takes %s as no position, callout kept', (_name, latitude, longitude) => {
+    const h = map(legacyEscape(`{"name":"张建国","phone":"139","adess":"建设路","latitude":${latitude},"longitude":${longitude}}`));
+    h.page.attachMap({});
+    const s = h.page.state;
+    expect([s.latitude, s.longitude, s.markers[0].latitude, s.markers[0].longitude]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(s.markers[0].callout.content).toBe('张建国 139\n建设路');
+    const scene = h.platform.maps[0].scenes[0];
+    expect([scene.latitude, scene.longitude, scene.markers[0].latitude, scene.markers[0].longitude]).toEqual([undefined, undefined, undefined, undefined]);
+  });
+
+  it.each([
+    ['the poles and the date line as numbers', 90, -180],
+    ['them as texts', '-90', '180.0'],
+    ['texts that hold no number', 'north', 'x'],
+  ])('hands on %s as they came', (_name, latitude, longitude) => {
+    const s = map(mapPointData({ name: '', phone: '', adess: '', latitude, longitude })).page.state;
+    expect([s.latitude, s.longitude, s.markers[0].latitude, s.markers[0].longitude]).toEqual([latitude, longitude, latitude, longitude]);
+  });
+
   it('ignores members it does not know; empty name and phone give a lone blank on the first line', () => {
     const h = map(legacyEscape(JSON.stringify({ extra: 'x', name: '', phone: '', adess: '', latitude: 1, longitude: 2 })));
     expect(h.page.state.markers[0].callout.content).toBe(' \n');

@@ -316,15 +316,23 @@ describe('paid forms: save', () => {
     expect(h.stack()).toHaveLength(1);
   });
 
-  it('two quick taps send two listings and open two payment pages', () => {
-    const h = form('charge', 8);
+  it.each(['activity', 'charge'] as const)('%s: taps while the publish request is held back send nothing; its answer frees the button', (kind) => {
+    const h = form(kind, kind === 'charge' ? 8 : 13);
     h.fill();
     h.page.bindSubmit();
     h.page.bindSubmit();
-    const [a, b] = h.http.all(PUBLISH);
-    a.answer({ code: 0, msg: '', data: [], id: 1, order_number: 'N1' });
-    b.answer({ code: 0, msg: '', data: [], id: 2, order_number: 'N2' });
-    expect(h.stack().slice(1)).toEqual(['pages/user/my-pay?id=1&type=8&number=N1', 'pages/user/my-pay?id=2&type=8&number=N2']);
+    h.page.bindSubmit();
+    expect(h.http.all(PUBLISH)).toHaveLength(1);
+    expect(h.messages.log).toEqual([]);
+    h.http.take(PUBLISH).fail();
+    h.page.bindSubmit();
+    h.http.take(PUBLISH).answer({ code: 1, msg: '今日发布次数已达上限', data: [] });
+    h.page.bindSubmit();
+    h.page.bindSubmit();
+    h.http.take(PUBLISH).answer({ code: 0, msg: '', data: [], id: 1, order_number: 'N1' });
+    expect(h.http.sentTo(PUBLISH)).toHaveLength(3);
+    expect(h.messages.log).toEqual(['今日发布次数已达上限@2000']);
+    expect(h.stack().slice(1)).toEqual([`pages/user/my-pay?id=1&type=${kind === 'charge' ? 8 : 13}&number=N1`]);
   });
 
   it('a new form opened after a created listing brings back texts, address and category names, not photos or ids', () => {

@@ -379,6 +379,63 @@ describe('renewal page', () => {
   });
 });
 
+describe('one payment road at a time', () => {
+  type H = ReturnType<typeof loaded>;
+  const PAY = '/pages/user/my-pay?id=880001&type=1&number=VQ1';
+  const RENEW = '/pages/user/my-gorenew?id=880001&type=2';
+  const start = (h: H, channel: 'wxpay' | 'alipay') => {
+    h.page.zhifu(channel);
+    h.page.chongzhi();
+  };
+  const toAlipayProvider = (h: H) => {
+    start(h, 'alipay');
+    h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
+    return h.platform.payments.at(-1)!;
+  };
+  // Each road held at one step, and the failure that then ends it.
+  const STAGES: [string, string, 'wxpay' | 'alipay', string, (h: H) => void, (h: H) => void][] = [
+    ['WeChat Pay, first inquiry', PAY, 'wxpay', WX_INQUIRY, (h) => start(h, 'wxpay'), (h) => h.http.take(WX_INQUIRY).fail()],
+    ['WeChat Pay, order', PAY, 'wxpay', WX_INQUIRY, (h) => {
+      start(h, 'wxpay');
+      h.http.take(WX_INQUIRY).answer(done(2));
+    }, (h) => {
+      h.http.take(WX_ORDER).answer('<h1>Server Error</h1>', 500);
+      h.messages.open[0].confirm();
+    }],
+    ['WeChat Pay, provider', RENEW, 'wxpay', WX_INQUIRY, (h) => void toWechatProvider(h), (h) => h.platform.payments[0].fail('cancelled')],
+    ['WeChat Pay, inquiry after payment', PAY, 'wxpay', WX_INQUIRY, (h) => toWechatProvider(h).succeed(),
+      (h) => h.http.take(WX_INQUIRY).answer(done(1, '未支付'))],
+    ['Alipay, order', PAY, 'alipay', ALI_ORDER, (h) => start(h, 'alipay'), (h) => h.http.take(ALI_ORDER).answer(done(1, '请选择套餐'))],
+    ['Alipay, provider', PAY, 'alipay', ALI_ORDER, (h) => void toAlipayProvider(h), (h) => h.platform.payments[0].fail('cancelled')],
+    ['Alipay, inquiry', PAY, 'alipay', ALI_ORDER, (h) => toAlipayProvider(h).succeed(), (h) => h.http.take(ALI_INQUIRY).fail()],
+    ['renewal order', RENEW, 'alipay', RENEWAL_ORDER, (h) => start(h, 'alipay'), (h) => h.http.take(RENEWAL_ORDER).fail()],
+    ['renewal Alipay provider', RENEW, 'alipay', RENEWAL_ORDER, (h) => {
+      start(h, 'alipay');
+      h.http.take(RENEWAL_ORDER).answer({ ...done(), id: 'XF1' });
+      h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
+    }, (h) => h.platform.payments[0].fail('cancelled')],
+  ];
+
+  it.each(STAGES)('held at the %s: a channel row un-greys the button, yet no tap starts a second road until it ends',
+    (_, url, channel, firstPath, reach, end) => {
+      const h = loaded(url, { stored: { xu_pay: 1 } });
+      reach(h);
+      const [sent, paid] = [h.http.sent.length, h.platform.payments.length];
+      for (const row of ['alipay', 'wxpay', 'ylpay'] as const) {
+        h.page.zhifu(row);
+        expect(h.s.prohibit).toBe(1);
+        h.page.chongzhi();
+      }
+      expect([h.http.sent.length, h.platform.payments.length, h.stack()]).toEqual([sent, paid, [url.slice(1)]]);
+      expect(h.platform.store.read('yinlian')).toBeUndefined();
+      end(h);
+      expect(h.s.prohibit).toBe(1);
+      const before = h.http.sentTo(firstPath).length;
+      start(h, channel);
+      expect(h.http.sentTo(firstPath)).toHaveLength(before + 1);
+    });
+});
+
 describe('card payment pages', () => {
   const card = (url: string, stored: HarnessOptions['stored'] = { yinlian: 102 }) => {
     const h = openPage<CardPaymentPage>(url, { stored });

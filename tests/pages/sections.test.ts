@@ -380,7 +380,7 @@ describe('the screens', () => {
     };
     return { h, w, answer };
   }
-  const thumbs = (w: ReturnType<typeof mount>) => w.findAll('.x_up').map((t) => t.find('img').exists() ? t.find('img').attributes('src') : '');
+  const thumbs = (w: ReturnType<typeof mount>) => w.findAll('.row-thumb').map((t) => t.find('img').exists() ? t.find('img').attributes('src') : '');
 
   it('the building-materials home: the empty picture with "加载中" first, then tiles, heading, rows and their taps', async () => {
     const { h, w, answer } = await screen('pages/New_Building/Building_home');
@@ -416,7 +416,7 @@ describe('the screens', () => {
     expect(w.find('.x_mark').exists()).toBe(true);
     expect(w.find('.red-mark').exists()).toBe(false);
     expect(w.find('.mall_worn').text()).toBe('热门推荐');
-    expect(w.find('.x_up').attributes('style')).toContain('calc(160 * var(--rpx))');
+    expect(w.find('.row-thumb').attributes('style')).toContain('calc(160 * var(--rpx))');
     expect(w.find('.x_big').text()).toBe('商户1');
     expect(w.findAll('.x_big')[1].text()).toBe('电话：13900000000');
   });
@@ -490,7 +490,7 @@ describe('the screens', () => {
     await answer(pageReply([{ id: 9, name: '螺纹钢报价', time: '2024-05-01' }], 1), { code: 1, msg: '失败', data: [] });
     expect(w.findAll('.carousel-picture')).toHaveLength(3);
     expect(w.find('.quotation-row').text()).toBe('2024-05-01螺纹钢报价');
-    expect(w.find('.quotation-row .x_up').exists()).toBe(false);
+    expect(w.find('.quotation-row .row-thumb').exists()).toBe(false);
     expect(w.find('.x_mark').exists()).toBe(true);
     await w.find('.x_right').trigger('click');
     expect(h.store.read('lsit_id')).toBe('全部报价');

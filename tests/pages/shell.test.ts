@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { followBanner, routeByStatus } from '@/common/banner';
 import type ExternalWeb from '@/pages/index/external_web';
 import type Kefu from '@/pages/settledin/kefu';
+import type HmSearch from '@/pages/HM-search/HM-search';
 import { openPage } from '../support/harness';
 
 describe('banner routing', () => {
@@ -72,5 +73,19 @@ describe('customer-service tab', () => {
     h.page.makePhoneCall();
     expect(h.platform.dialled).toEqual([h.settings.hotline]);
     expect(h.http.sent).toHaveLength(0);
+  });
+});
+
+describe('search page', () => {
+  it('opens over the page below without a system title bar, sends nothing, and its arrow goes back', () => {
+    const h = openPage('/pages/index/index');
+    const sent = h.http.sent.length;
+    h.top().ctx.nav.push('/pages/HM-search/HM-search');
+    expect(h.stack()).toEqual(['pages/index/index', 'pages/HM-search/HM-search']);
+    expect(h.topInstance().route.titleBar).toBe('none');
+    expect(h.topInstance().frame.title).toBe('搜索');
+    expect(h.http.sent).toHaveLength(sent);
+    h.top<HmSearch>().back();
+    expect(h.stack()).toEqual(['pages/index/index']);
   });
 });

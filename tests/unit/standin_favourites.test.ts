@@ -2,6 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { DEMO_PASSWORD, DEMO_PHONE, register } from '../../standin/people';
 import { recordView, toggleFavourite } from '../../standin/saved';
+import { savedRecord } from '../../standin/seed/favourites';
+import { regionById, tickerRows } from '../../standin/seed/home';
+import { listedRows } from '../../standin/seed/catalogue_lists';
+import { quotationSheetsByDate } from '../../standin/seed/catalogue_quotations';
+import { labourGroups, machineryGroups } from '../../standin/seed/catalogue_browsers';
+import { tenderNotices } from '../../standin/seed/tender';
 
 const P = '/back_end/index.php/';
 
@@ -45,6 +51,22 @@ describe('stand-in favourites and footprints', () => {
     expect((await call('m/mine/Delete_collection', '&id=8002')).code).toBe(0);
     expect((await call('m/mine/Delete_collection', '&id=8002')).code).not.toBe(0);
     expect((await call('m/mine/My_collection')).data.map((g) => g.id)).toEqual([1]);
+  });
+
+  const ORIGIN = 'http://standin.test';
+  const listed = (type: number) => listedRows(ORIGIN, type).filter((r) => Number(r.id) % 1000 >= 500)[3];
+  it.each([
+    ['a sheet of the home ticker', 13, tickerRows(regionById(54)!)[0]],
+    ['a sheet of the dated quotation list', 13, quotationSheetsByDate()[2]],
+    ['a building-materials listing of a category list only', 1, listed(0)],
+    ['an equipment listing of a category list and the search', 14, listed(2)],
+    ['a logistics listing of a category list', 5, listed(11)],
+    ['a job of the category browser and the labour search', 4, labourGroups('4')[1].Classified_Goods[0]],
+    ['a machine of the machinery-hire browser', 15, machineryGroups(ORIGIN, '802')[0].Classified_Goods.data[0]],
+    ['a tender notice', 12, tenderNotices(ORIGIN).at(-1)!],
+  ])('a saved row of %s comes back under its own name', (_name, kind, row) => {
+    expect(row).toBeDefined();
+    expect(savedRecord(ORIGIN, kind, String(row.id))).toMatchObject({ id: row.id, name: row.name });
   });
 
   it('gives the demo account a few favourites and footprints of several kinds', async () => {

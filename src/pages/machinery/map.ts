@@ -17,6 +17,18 @@ function coordinate(value: unknown): MapCoordinate {
   return typeof value === 'number' || typeof value === 'string' || value === null ? value : undefined;
 }
 
+/** Whether a coordinate that reads as a number lies beyond `limit` degrees (a text that is no number does not). */
+function beyond(value: MapCoordinate, limit: number): boolean {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return !Number.isNaN(n) && !(Math.abs(n) <= limit);
+}
+
+/** The handed position; one that lies off the globe (beyond ±90 degrees of latitude or ±180 of longitude) is none. */
+function position(latitude: unknown, longitude: unknown): [MapCoordinate, MapCoordinate] {
+  const at: [MapCoordinate, MapCoordinate] = [coordinate(latitude), coordinate(longitude)];
+  return beyond(at[0], 90) || beyond(at[1], 180) ? [undefined, undefined] : at;
+}
+
 /**
  * `pages/machinery/map`: one place handed over in the query `data`, with its marker and a callout shown at
  * all times. A query that holds no point leaves the map where it starts, with the callout "文本11".
@@ -45,8 +57,7 @@ export default class MapPage extends Page<State> {
     if (!point) return;
     const s = this.state;
     // The position goes on as it came: no rounding, no conversion.
-    s.latitude = coordinate(point.latitude);
-    s.longitude = coordinate(point.longitude);
+    [s.latitude, s.longitude] = position(point.latitude, point.longitude);
     const marker = s.markers[0];
     marker.latitude = s.latitude;
     marker.longitude = s.longitude;

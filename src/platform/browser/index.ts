@@ -102,9 +102,13 @@ export function createBrowserPlatform(version: string): Platform {
         return { dismiss: () => { gone = true; dismiss?.(); } };
       },
     },
+    // A plain browser has neither provider. As a native provider shows its own screen, this one says why it
+    // cannot pay, and reports the failure once its message has stood; nothing is paid.
     payment: {
-      pay(_provider, _orderInfo, _onSuccess, onFail) {
-        onFail('unavailable');
+      pay(provider, _orderInfo, _onSuccess, onFail) {
+        const name = provider === 'wxpay' ? '微信' : '支付宝';
+        browserMessages.toast(`当前环境不支持${name}支付，请选择银联支付`, 2000);
+        window.setTimeout(() => onFail('unavailable'), 2000);
       },
     },
     map: browserMap,

@@ -12,17 +12,18 @@ const ZOOM = 16;
 const NO_PLACE: L.LatLngTuple = [35, 105];
 const NO_PLACE_ZOOM = 4;
 
-/** A number, or a text that holds one; anything else is no position. */
-function degrees(value: MapCoordinate): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : undefined;
+/** The credit the map data's licence asks for; the map library's own mark is left out. */
+const ATTRIBUTION = '&copy; OpenStreetMap 贡献者';
+
+/** A number, or a text that holds one, within `limit` degrees; anything else is no position. */
+function degrees(value: MapCoordinate, limit: number): number | undefined {
+  const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Math.abs(n) <= limit ? n : undefined;
 }
 
 function place(latitude: MapCoordinate, longitude: MapCoordinate): L.LatLngTuple | undefined {
-  const lat = degrees(latitude);
-  const lng = degrees(longitude);
+  const lat = degrees(latitude, 90);
+  const lng = degrees(longitude, 180);
   return lat === undefined || lng === undefined ? undefined : [lat, lng];
 }
 
@@ -40,15 +41,20 @@ function calloutBox(m: MapMarker): HTMLElement {
 
 export function showMap(element: HTMLElement, first: MapScene, options: MapOptions): MapHandle {
   const map = L.map(element, { zoomControl: false, attributionControl: true });
-  L.tileLayer(options.tiles, { maxZoom: 19, attribution: '&copy; OpenStreetMap' }).addTo(map);
+  map.attributionControl.setPrefix(false);
+  L.tileLayer(options.tiles, { maxZoom: 19, attribution: ATTRIBUTION }).addTo(map);
   const markers = L.layerGroup().addTo(map);
 
   function draw(scene: MapScene): void {
     markers.clearLayers();
     let firstPlaced: L.LatLngTuple | undefined;
+    const unplaced: MapMarker[] = [];
     for (const m of scene.markers) {
       const at = place(m.latitude, m.longitude);
-      if (!at) continue;
+      if (!at) {
+        unplaced.push(m);
+        continue;
+      }
       firstPlaced ??= at;
       const icon = L.icon({ iconUrl: m.iconPath, iconSize: [m.width, m.height], iconAnchor: [m.width / 2, m.height] });
       const marker = L.marker(at, { icon, interactive: false, keyboard: false }).addTo(markers);
@@ -62,6 +68,14 @@ export function showMap(element: HTMLElement, first: MapScene, options: MapOptio
     const centre = place(scene.latitude, scene.longitude) ?? firstPlaced;
     if (centre) map.setView(centre, ZOOM);
     else map.setView(NO_PLACE, NO_PLACE_ZOOM);
+    // A marker without a position has no pin; its callout, shown at all times, still stands in the view's middle.
+    for (const m of unplaced) {
+      if (m.callout.display !== 'ALWAYS') continue;
+      L.tooltip({ permanent: true, direction: 'center', className: 'map-callout-frame' })
+        .setLatLng(centre ?? NO_PLACE)
+        .setContent(calloutBox(m))
+        .addTo(markers);
+    }
   }
 
   draw(first);
