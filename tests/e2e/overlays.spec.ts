@@ -83,6 +83,27 @@ test('back closes a page\'s own popup first', async ({ page }) => {
   await expect(page).toHaveURL(/#\/pages\/merchant\/merchant$/);
 });
 
+test('back closes the fee sheet as its cancel and the category overlay as its button', async ({ page }) => {
+  // As the publish tab's tile leaves it.
+  await page.addInitScript(() => localStorage.setItem('app:Release_type', JSON.stringify({ R_type: 3, R_jump: 1 })));
+  await page.goto('/#/pages/user/my-release-person?type=3&jump=1');
+  const form = screen(page, 'pages/user/my-release-person');
+  const sheet = page.locator('.m-picker');
+  await form.locator('.fee-row').click();
+  await expect(sheet.locator('.van-picker-column__item').first()).toBeVisible();
+  await page.goBack();
+  await expect(sheet).toBeHidden();
+  await expect(form.locator('.fee-text')).toHaveText('选择费用');
+
+  await form.locator('.category-row').click();
+  const overlay = form.locator('.category-overlay');
+  await overlay.locator('.line', { hasText: '瓦工' }).click();
+  await page.goBack();
+  await expect(overlay).toHaveCount(0);
+  await expect(form.locator('.category-row .text')).toHaveText('瓦工');
+  await expect(page).toHaveURL(/#\/pages\/user\/my-release-person\?type=3&jump=1$/);
+});
+
 test('browser back on the card payment page, after its web page has navigated, is the page\'s back key', async ({ page }) => {
   const listing = `id=${SEED_LISTING_ID}&type=2&number=VQ20240518880001`;
   await openLoggedIn(page, `/#/pages/user/my-pay?${listing}`);
