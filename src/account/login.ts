@@ -36,9 +36,9 @@ export function storeUserId(ctx: PageContext, userId: string | number | undefine
  * `target` alone. The timer belongs to the app, not to the page: leaving the page does not stop it.
  */
 export function toastThenNavigate(ctx: PageContext, text: string, target: string, durationMs?: number): void {
-  const { messages, timers } = ctx.platform;
-  messages.toast(text, durationMs, () => {
-    timers.setTimeout(() => { ctx.nav.relaunch(target); }, RESTART_DELAY_MS);
+  const { app } = ctx;
+  ctx.platform.messages.toast(text, durationMs, () => {
+    app.timers.setTimeout(() => { app.relaunch(target); }, RESTART_DELAY_MS);
   });
 }
 

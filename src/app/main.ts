@@ -21,7 +21,7 @@ history.replaceState({ depth: 1 }, '', '#/pages/index/index');
 
 const platform = createBrowserPlatform(__APP_VERSION__);
 const app = startApp(platform, makeSettings(baseUrl, imageHost, mapTiles), resolvePage);
-const nav = bindHistory(app.runtime);
+const nav = bindHistory(app.runtime, platform.layers);
 // A page named in the address opens over the home tab (a tab page shows as its tab).
 if (deepLink) app.runtime.push('/' + deepLink);
 

@@ -1,5 +1,5 @@
 import { markRaw, reactive } from 'vue';
-import type { Platform, TimerHandle } from '@/platform/types';
+import type { Platform, TimerHandle, Timers } from '@/platform/types';
 import type { Backend } from '@/common/request';
 import type { Store } from '@/common/keys';
 import type { Settings } from './settings';
@@ -33,6 +33,19 @@ export interface PageTimers {
   clearInterval(handle: TimerHandle): void;
 }
 
+/** What outlives the page that starts it: the app's own timers and its restart. */
+export interface AppLifetime {
+  timers: Timers;
+  /** As `Navigator.relaunch`, whether or not the page that asks still lives. */
+  relaunch(url: string): boolean;
+}
+
+/**
+ * Everything a page does to the world. It ends with the page: once the page has closed, answers to its
+ * requests, its timers and the callbacks of its messages, dialogs and pickers do nothing, its stored-key
+ * writes and navigations are dropped, and its veil, dialogs, pickers and popups leave the screen.
+ * Only `app` goes on beyond it.
+ */
 export interface PageContext {
   platform: Platform;
   api: Backend;
@@ -43,6 +56,7 @@ export interface PageContext {
   timers: PageTimers;
   /** The page's own route path, such as "pages/index/index". */
   path: string;
+  app: AppLifetime;
 }
 
 /**

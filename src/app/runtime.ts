@@ -1,10 +1,11 @@
 import { markRaw, reactive, shallowReactive } from 'vue';
-import type { Platform, TimerHandle } from '@/platform/types';
+import type { Platform } from '@/platform/types';
 import type { Backend } from '@/common/request';
-import type { Store } from '@/common/keys';
+import { Store } from '@/common/keys';
 import type { Settings } from './settings';
-import type { Frame, Navigator, Page, PageContext, PageModule, PageTimers, Query } from './page';
+import type { Frame, Navigator, Page, PageContext, PageModule, Query } from './page';
 import { isTab, routeOf, type PageResolver, type RouteConfig } from './routes';
+import { PageScope, Veils } from './scope';
 
 /** A page on screen or kept alive: its route, query, logic and frame state. */
 export interface PageInstance {
@@ -16,8 +17,8 @@ export interface PageInstance {
   page: Page;
   module: PageModule;
   frame: { title: string; refreshing: boolean; active: boolean; /** Counts the page's requests to scroll back to the top. */ scrollRequests: number };
-  /** Ends every timer the page started. */
-  stopTimers: () => void;
+  /** What the page opened in the world; it ends when the page closes. */
+  scope: PageScope;
 }
 
 export type StackChange = 'push' | 'pop' | 'replace';
@@ -35,6 +36,9 @@ export function splitUrl(url: string): { path: string; search: string; query: Qu
   }
   return { path, search, query };
 }
+
+/** How many hook and stack events the runtime keeps: the newest, between this and twice this. */
+const LOG_KEPT = 200;
 
 /** Resolves a path relative to the folder of `fromPath` ("../city/city" from "pages/index/index"), or from the root ("/pages/..."). */
 export function resolvePath(fromPath: string, target: string): string {
@@ -63,14 +67,16 @@ export class Runtime {
   readonly stack: PageInstance[] = shallowReactive([]);
   /** Tab pages kept alive, by path. */
   readonly tabs: Map<string, PageInstance> = shallowReactive(new Map<string, PageInstance>());
-  /** Hook and stack events, for tests and the address bar. */
+  /** The newest hook and stack events, for tests. */
   readonly log: string[] = [];
+  private readonly veils: Veils;
   private nextId = 1;
   private listeners: ((change: StackChange, top: PageInstance | undefined) => void)[] = [];
   private readonly deps: RuntimeDeps;
 
   constructor(deps: RuntimeDeps) {
     this.deps = deps;
+    this.veils = new Veils(deps.platform.messages);
   }
 
   get top(): PageInstance | undefined {
@@ -144,11 +150,18 @@ export class Runtime {
     return true;
   }
 
-  /** The back key: the top page may take it over; otherwise the top page closes. */
+  /**
+   * The back key: it closes the top overlay (dialog, picker, photo viewer, popup) when one is open;
+   * else the top page may take it over; otherwise the top page closes.
+   */
   backKey(): void {
     const top = this.top;
     if (!top) return;
-    this.log.push(`${top.route.path}:back`);
+    if (this.deps.platform.layers.closeTop()) {
+      this.record(`${top.route.path}:closeOverlay`);
+      return;
+    }
+    this.record(`${top.route.path}:back`);
     if (top.page.onBackPress()) return;
     this.pop();
   }
@@ -166,19 +179,28 @@ export class Runtime {
   pullDown(inst: PageInstance): void {
     if (!inst.route.pullDown || inst.frame.refreshing) return;
     inst.frame.refreshing = true;
-    this.log.push(`${inst.route.path}:pullDown`);
+    this.record(`${inst.route.path}:pullDown`);
     inst.page.onPullDownRefresh();
   }
 
   reachBottom(inst: PageInstance): void {
-    this.log.push(`${inst.route.path}:reachBottom`);
+    this.record(`${inst.route.path}:reachBottom`);
     inst.page.onReachBottom();
   }
 
+  /**
+   * The page a path names: relative to the folder of `fromPath`, or from the root ("/pages/..."). A path
+   * written as the route table writes it ("pages/..."), which names no page from the folder, names its route.
+   */
   private target(url: string, fromPath: string): { route: RouteConfig; query: Query; search: string } | undefined {
     const { path, query, search } = splitUrl(url);
-    const route = routeOf(resolvePath(fromPath, path));
+    const route = routeOf(resolvePath(fromPath, path)) ?? routeOf(resolvePath('', path));
     return route ? { route, query, search } : undefined;
+  }
+
+  private record(event: string): void {
+    this.log.push(event);
+    if (this.log.length > 2 * LOG_KEPT) this.log.splice(0, this.log.length - LOG_KEPT);
   }
 
   /**
@@ -207,22 +229,8 @@ export class Runtime {
 
   private create(route: RouteConfig, query: Query, search: string, module: PageModule): PageInstance {
     const frameState = reactive({ title: route.title, refreshing: false, active: false, scrollRequests: 0 });
-    const timers = new Set<TimerHandle>();
-    const t = this.deps.platform.timers;
-    const pageTimers: PageTimers = {
-      setTimeout: (fn, ms) => {
-        const h = t.setTimeout(() => { timers.delete(h); fn(); }, ms);
-        timers.add(h);
-        return h;
-      },
-      clearTimeout: (h) => { timers.delete(h); t.clearTimeout(h); },
-      setInterval: (fn, ms) => {
-        const h = t.setInterval(fn, ms);
-        timers.add(h);
-        return h;
-      },
-      clearInterval: (h) => { timers.delete(h); t.clearInterval(h); },
-    };
+    const { platform, api, settings } = this.deps;
+    const scope = new PageScope(platform, this.veils);
     const frame: Frame = {
       setTitle: (text) => { frameState.title = text; },
       stopPullDown: () => { frameState.refreshing = false; },
@@ -230,47 +238,56 @@ export class Runtime {
     };
     const from = route.path;
     const nav: Navigator = {
-      push: (url) => this.push(url, from),
-      switchTab: (url) => this.switchTab(url, from),
-      relaunch: (url) => this.relaunch(url, from),
-      back: () => this.pop(),
+      push: (url) => scope.alive && this.push(url, from),
+      switchTab: (url) => scope.alive && this.switchTab(url, from),
+      relaunch: (url) => scope.alive && this.relaunch(url, from),
+      back: () => { if (scope.alive) this.pop(); },
     };
-    const ctx: PageContext = { ...this.deps, nav, frame, timers: pageTimers, path: route.path };
+    const ctx: PageContext = {
+      platform: scope.platform,
+      api: api.through(scope.platform.http),
+      store: new Store(scope.platform.store),
+      settings,
+      nav,
+      frame,
+      timers: scope.platform.timers,
+      path: route.path,
+      app: { timers: platform.timers, relaunch: (url) => this.relaunch(url, from) },
+    };
     const inst: PageInstance = {
       id: this.nextId++, route, query, search, module: markRaw(module),
-      page: new module.default(ctx), frame: frameState,
-      stopTimers: () => {
-        for (const h of timers) { t.clearTimeout(h); t.clearInterval(h); }
-        timers.clear();
-      },
+      page: new module.default(ctx), frame: frameState, scope,
     };
     return markRaw(inst);
   }
 
   private start(inst: PageInstance): void {
-    this.log.push(`${inst.route.path}:load`);
+    this.veils.toFront(inst.scope);
+    this.record(`${inst.route.path}:load`);
     inst.page.onLoad(inst.query);
     this.show(inst);
   }
 
   private show(inst: PageInstance): void {
     inst.frame.active = true;
-    this.log.push(`${inst.route.path}:show`);
+    this.veils.toFront(inst.scope);
+    this.record(`${inst.route.path}:show`);
     inst.page.onShow();
   }
 
   private hide(inst: PageInstance): void {
     if (!inst.frame.active) return;
     inst.frame.active = false;
-    this.log.push(`${inst.route.path}:hide`);
+    this.veils.toFront(null);
+    this.record(`${inst.route.path}:hide`);
     inst.page.onHide();
   }
 
   private unload(inst: PageInstance): void {
     inst.frame.active = false;
-    this.log.push(`${inst.route.path}:unload`);
+    this.record(`${inst.route.path}:unload`);
     inst.page.onUnload();
-    inst.stopTimers();
+    inst.scope.end();
   }
 
   private emit(change: StackChange): void {

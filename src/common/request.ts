@@ -83,6 +83,13 @@ export class Backend {
     this.suffix = '?session_id=' + encodeURIComponent(deviceId);
   }
 
+  /** The same back end, its answers passed through another client (a page's, whose answers end with it). */
+  through(http: Http): Backend {
+    const view = new Backend(http, this.baseUrl);
+    view.suffix = this.suffix;
+    return view;
+  }
+
   address(path: string, withSuffix = true): string {
     return this.baseUrl + '/back_end/index.php/' + path + (withSuffix ? this.suffix : '');
   }

@@ -54,13 +54,38 @@ export interface ConfirmOptions {
   showCancel?: boolean;
 }
 
+/** Something the platform put on screen over the pages (a dialog, a picker, the photo viewer). */
+export interface Shown {
+  /** Takes it off the screen at once, running none of its callbacks. Nothing happens when it is already gone. */
+  dismiss(): void;
+}
+
+/**
+ * What stands over the pages and closes before them on the back key: dialogs, pickers, the photo viewer,
+ * a page's own popups and sheets. The platform's own overlays enter here themselves; a page view enters its own.
+ */
+export interface Layers {
+  /**
+   * Puts an overlay on top. `close` closes it as its own cancel (or its mask) does. The function returned takes
+   * the overlay off the list when it closed by other means; calling it again does nothing.
+   */
+  open(close: () => void): () => void;
+  /** Closes the top overlay through its `close`; false when none is open. */
+  closeTop(): boolean;
+  /** How many overlays are open. */
+  readonly size: number;
+  /** `listener` runs after every change; the function returned ends that. */
+  onChange(listener: () => void): () => void;
+}
+
 export interface Messages {
   /**
    * A short text-only message. Without a duration the layer's default applies.
    * `onShown` runs once the layer reports this message on screen (flows that go on from a message start there).
    */
   toast(text: string, durationMs?: number, onShown?: () => void): void;
-  confirm(options: ConfirmOptions, onResult: (confirmed: boolean) => void): void;
+  /** A dialog; the back key answers it as its cancel (false). */
+  confirm(options: ConfirmOptions, onResult: (confirmed: boolean) => void): Shown;
   showVeil(text: string): void;
   hideVeil(): void;
 }
@@ -88,8 +113,9 @@ export interface ImagePicker {
   choose(count: number, onChosen: (paths: string[]) => void, onCancel: () => void): void;
 }
 
+/** The full-screen photo viewer; the back key closes it. */
 export interface ImageViewer {
-  show(urls: string[], current: number): void;
+  show(urls: string[], current: number): Shown;
 }
 
 export interface RegionChoice {
@@ -109,7 +135,8 @@ export interface RegionPickOptions {
 
 /** A province-city-area picker over its own region data, in a bottom sheet with "取消" and "确定". */
 export interface RegionPicker {
-  pick(options: RegionPickOptions, onPicked: (choice: RegionChoice) => void, onCancel: () => void): void;
+  /** The back key cancels it. */
+  pick(options: RegionPickOptions, onPicked: (choice: RegionChoice) => void, onCancel: () => void): Shown;
 }
 
 export type PaymentProvider = 'wxpay' | 'alipay';
@@ -197,4 +224,5 @@ export interface Platform {
   map: MapView;
   device: Device;
   timers: Timers;
+  layers: Layers;
 }

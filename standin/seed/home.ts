@@ -98,12 +98,15 @@ export function regionAt(longitude: number, latitude: number): SeedRegion | unde
   return bestKm <= SERVICE_RADIUS_KM ? best : undefined;
 }
 
-/** The home page's first carousel. */
+/**
+ * The home page's first carousel. The back end writes an in-app path either from the root ("/pages/...")
+ * or as the route table writes it ("pages/..."); the seed sends both.
+ */
 export function homeBanners(origin: string, region: SeedRegion): Banner_entry[] {
   return [
     { picture: picture(origin, `home-banner-${region.id}-1`, '品质建材 一站采购'), name: '建材采购', status: 0, url: '/pages/New_Building/Building_home' },
     { picture: picture(origin, 'home-banner-2', '春季建材节'), name: '春季建材节', status: 1, url: 'https://www.velquor.com/activity/spring' },
-    { picture: picture(origin, 'home-banner-3', '劳务招工'), name: '劳务招工', status: '0', url: '/pages/labour/labour_home' },
+    { picture: picture(origin, 'home-banner-3', '劳务招工'), name: '劳务招工', status: '0', url: 'pages/labour/labour_home' },
   ];
 }
 
@@ -111,7 +114,7 @@ export function homeBanners(origin: string, region: SeedRegion): Banner_entry[] 
 export function secondBanners(origin: string): Banner_entry[] {
   return [
     { picture: picture(origin, 'home-second-1', '设备租赁'), name: '设备租赁', status: 0, url: '/pages/equipment/equipment' },
-    { picture: picture(origin, 'home-second-2', '商家入驻'), name: '商家入驻', status: 0, url: '/pages/settledin/settledin' },
+    { picture: picture(origin, 'home-second-2', '商家入驻'), name: '商家入驻', status: 0, url: 'pages/settledin/settledin' },
   ];
 }
 
@@ -137,7 +140,8 @@ function merchantCount(region: SeedRegion): number {
 
 /**
  * The recommended merchants of a region. Most open the merchant page; every seventh has its own shop
- * site, shown in the in-app web page. A card's view count grows with its recorded visits.
+ * site, shown in the in-app web page; every other card's path is written as the route table writes it.
+ * A card's view count grows with its recorded visits.
  */
 export function merchants(origin: string, region: SeedRegion, visits: (id: number) => number): Home_merchant_row[] {
   const short = region.name.replace(/(哈萨克自治县|县|市)$/, '');
@@ -152,7 +156,7 @@ export function merchants(origin: string, region: SeedRegion, visits: (id: numbe
       phone: PHONES[(i + region.id) % PHONES.length],
       address: `${region.name}${STREETS[i % STREETS.length]}${12 + i * 9}号`,
       status: web ? 1 : 0,
-      url: web ? `https://www.velquor.com/shop/${id}` : `/pages/merchant/merchant-detail?id=${id}`,
+      url: web ? `https://www.velquor.com/shop/${id}` : `${i % 2 ? '' : '/'}pages/merchant/merchant-detail?id=${id}`,
     };
   });
 }

@@ -64,7 +64,7 @@ function ofRegion(regionId: string | undefined): SeedMerchant[] {
 
 function target(m: SeedMerchant): Pick<Merchant_row, 'status' | 'url'> {
   if (m.target === 'web') return { status: 1, url: `https://www.velquor.com/shop/${m.id}` };
-  const url = m.target === 'product' ? '/pages/merchant/mall_details' : `/pages/merchant/merchant-detail?id=${m.id}`;
+  const url = m.target === 'product' ? 'pages/merchant/mall_details' : `/pages/merchant/merchant-detail?id=${m.id}`;
   return { status: m.textStatus ? '0' : 0, url };
 }
 

@@ -78,6 +78,11 @@ describe('page stack', () => {
       stack: ['pages/settledin/kefu'],
     },
     {
+      name: 'a path written as the route table writes it opens its route; one that names no route still opens nothing',
+      steps: [['push', 'pages/New_Building/Building_list?id=4'], ['push', 'pages/nowhere/page'], ['push', 'Building_detail?id=1']],
+      stack: ['pages/index/index', 'pages/New_Building/Building_list?id=4', 'pages/New_Building/Building_detail?id=1'],
+    },
+    {
       name: 'switching to a page that is not a tab does nothing',
       steps: [['switchTab', '/pages/city/city']],
       stack: ['pages/index/index'],
@@ -127,6 +132,16 @@ describe('page stack', () => {
     h.runtime.backKey();
     h.clock.advance(1000);
     expect(fired).toBe(2);
+  });
+
+  it('keeps only the newest events', () => {
+    const h = openPage('/pages/index/index', { resolve });
+    for (let i = 0; i < 300; i++) {
+      h.top().ctx.nav.push('../city/city');
+      h.runtime.backKey();
+    }
+    expect(h.runtime.log.length).toBeLessThanOrEqual(400);
+    expect(h.runtime.log.at(-1)).toBe('pages/index/index:show');
   });
 
   it('opens pages whose code arrives later in the order they were asked for', async () => {

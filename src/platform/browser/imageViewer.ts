@@ -1,6 +1,14 @@
 import { showImagePreview } from 'vant';
 import 'vant/es/image-preview/style/index';
+import './imageViewer.css';
 
-export function showImages(urls: string[], current: number): void {
-  showImagePreview({ images: urls, startPosition: current, closeable: true });
+/**
+ * The viewer closes by its button, a tap, or the back key through the layer list; the browser's own
+ * history step is left to the app, so the viewer does not close itself on it.
+ */
+export function showImages(urls: string[], current: number, onClosed: () => void): { close(): void } {
+  const viewer = showImagePreview({
+    images: urls, startPosition: current, closeable: true, closeOnPopstate: false, onClose: onClosed,
+  });
+  return { close: () => viewer?.close() };
 }

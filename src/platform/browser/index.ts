@@ -1,7 +1,7 @@
 import type { MapHandle, MapView, Platform } from '../types';
 import { browserHttp } from './http';
 import { browserStore } from './store';
-import { browserMessages } from './messages';
+import { browserLayers, browserMessages } from './messages';
 
 const DEVICE_KEY = 'platform:device-id';
 
@@ -83,12 +83,23 @@ export function createBrowserPlatform(version: string): Platform {
     imagePicker: { choose: pickFiles },
     imageViewer: {
       show(urls, current) {
-        void import('./imageViewer').then((m) => m.showImages(urls, current));
+        let gone = false;
+        let viewer: { close(): void } | undefined;
+        const off = browserLayers.open(() => { gone = true; viewer?.close(); });
+        void import('./imageViewer').then((m) => {
+          if (!gone) viewer = m.showImages(urls, current, () => { gone = true; off(); });
+        });
+        return { dismiss: () => { gone = true; off(); viewer?.close(); } };
       },
     },
     regionPicker: {
       pick(options, onPicked, onCancel) {
-        void import('./regionPicker').then((m) => m.pickRegion(options, onPicked, onCancel));
+        let gone = false;
+        let dismiss: (() => void) | undefined;
+        void import('./regionPicker').then((m) => {
+          if (!gone) dismiss = m.pickRegion(options, onPicked, onCancel);
+        });
+        return { dismiss: () => { gone = true; dismiss?.(); } };
       },
     },
     // A plain browser has neither provider. As a native provider shows its own screen, this one says why it
@@ -116,5 +127,6 @@ export function createBrowserPlatform(version: string): Platform {
       setInterval: (fn, ms) => window.setInterval(fn, ms),
       clearInterval: (h) => window.clearInterval(h),
     },
+    layers: browserLayers,
   };
 }

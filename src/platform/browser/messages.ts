@@ -1,5 +1,6 @@
 import { reactive } from 'vue';
 import type { ConfirmOptions, Messages } from '../types';
+import { createLayers } from '../layers';
 
 const DEFAULT_TOAST_MS = 1500;
 
@@ -14,6 +15,9 @@ export const overlayState = reactive({
   dialogs: [] as OpenDialog[],
   veil: null as string | null,
 });
+
+/** Every overlay on screen, for the back key. */
+export const browserLayers = createLayers();
 
 let nextId = 1;
 let toastTimer = 0;
@@ -30,14 +34,18 @@ export const browserMessages: Messages = {
   },
   confirm(options, onResult) {
     const id = nextId++;
-    overlayState.dialogs.push({
-      ...options,
-      id,
-      answer(confirmed) {
-        overlayState.dialogs = overlayState.dialogs.filter((d) => d.id !== id);
-        onResult(confirmed);
-      },
-    });
+    const remove = (): boolean => {
+      const before = overlayState.dialogs.length;
+      overlayState.dialogs = overlayState.dialogs.filter((d) => d.id !== id);
+      off();
+      return overlayState.dialogs.length !== before;
+    };
+    const answer = (confirmed: boolean) => {
+      if (remove()) onResult(confirmed);
+    };
+    const off = browserLayers.open(() => answer(false));
+    overlayState.dialogs.push({ ...options, id, answer });
+    return { dismiss: () => { remove(); } };
   },
   showVeil(text) {
     overlayState.veil = text;

@@ -4,6 +4,7 @@ import 'vant/es/popup/style/index';
 import 'vant/es/picker/style/index';
 import type { RegionChoice, RegionPickOptions } from '../types';
 import { REGIONS, regionAt } from './regions';
+import { browserLayers } from './messages';
 
 interface Option {
   text: string;
@@ -17,17 +18,26 @@ const columns: Option[] = REGIONS.map(([province, cities]) => ({
   children: cities.map(([city, areas]) => ({ text: city, value: city, children: areas.map((a) => ({ text: a, value: a })) })),
 }));
 
-/** Opens the province-city-area sheet once; it closes on either control or a tap on the mask (a cancel). */
-export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoice) => void, onCancel: () => void): void {
+/**
+ * Opens the province-city-area sheet once; it closes on either control, a tap on the mask or the back key
+ * (a cancel). The function returned takes it away without an answer.
+ */
+export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoice) => void, onCancel: () => void): () => void {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const show = ref(true);
   const selected = ref<string[]>(regionAt(REGIONS, options.selection));
   let settled = false;
-  const finish = (confirmed: boolean) => {
-    if (settled) return;
+  const off = browserLayers.open(() => finish(false));
+  const close = (): boolean => {
+    if (settled) return false;
     settled = true;
+    off();
     show.value = false;
+    return true;
+  };
+  const finish = (confirmed: boolean) => {
+    if (!close()) return;
     if (confirmed) {
       const [province, city, area] = selected.value;
       onPicked({ province, city, area, label: [province, city, area].join('-') });
@@ -61,4 +71,5 @@ export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoic
       ),
   });
   app.mount(host);
+  return () => { close(); };
 }

@@ -3,9 +3,10 @@
  * here and answered by the test, one step at a time, in any order.
  */
 import type {
-  ConfirmOptions, Fix, HttpAnswer, HttpRequest, KeyValueStore, MapHandle, MapOptions, MapScene, Platform,
-  PaymentProvider, RegionChoice, RegionPickOptions, StoredValue, TimerHandle, UploadRequest,
+  ConfirmOptions, Fix, HttpAnswer, HttpRequest, KeyValueStore, Layers, MapHandle, MapOptions, MapScene, Platform,
+  PaymentProvider, RegionChoice, RegionPickOptions, Shown, StoredValue, TimerHandle, UploadRequest,
 } from '../types';
+import { createLayers } from '../layers';
 
 export class FakeRequest {
   readonly method: 'GET' | 'POST' | 'UPLOAD';
@@ -210,8 +211,14 @@ export interface RecordedMessage {
 
 export class FakeDialog {
   answered?: boolean;
+  /** Taken off the screen without an answer (its page closed). */
+  dismissed = false;
+  private readonly offLayer: () => void;
+
   constructor(readonly options: ConfirmOptions, private readonly onResult: (ok: boolean) => void,
-    private readonly owner: FakeMessages) {}
+    private readonly owner: FakeMessages, layers: Layers) {
+    this.offLayer = layers.open(() => this.answer(false));
+  }
 
   confirm(): void {
     this.answer(true);
@@ -221,11 +228,23 @@ export class FakeDialog {
     this.answer(false);
   }
 
+  dismiss(): void {
+    if (this.answered !== undefined || this.dismissed) return;
+    this.dismissed = true;
+    this.close();
+  }
+
   private answer(ok: boolean): void {
     if (this.answered !== undefined) throw new Error('dialog already answered');
+    if (this.dismissed) throw new Error('dialog no longer on screen');
     this.answered = ok;
-    this.owner.open = this.owner.open.filter((d) => d !== this);
+    this.close();
     this.onResult(ok);
+  }
+
+  private close(): void {
+    this.owner.open = this.owner.open.filter((d) => d !== this);
+    this.offLayer();
   }
 }
 
@@ -236,17 +255,18 @@ export class FakeMessages {
   veil: string | null = null;
   veilLog: string[] = [];
 
-  constructor(private readonly clock: FakeClock) {}
+  constructor(private readonly clock: FakeClock, private readonly layers: Layers) {}
 
   toast(text: string, duration?: number, onShown?: () => void): void {
     this.toasts.push({ text, duration, at: this.clock.now });
     onShown?.();
   }
 
-  confirm(options: ConfirmOptions, onResult: (ok: boolean) => void): void {
-    const d = new FakeDialog(options, onResult, this);
+  confirm(options: ConfirmOptions, onResult: (ok: boolean) => void): FakeDialog {
+    const d = new FakeDialog(options, onResult, this, this.layers);
     this.dialogs.push(d);
     this.open.push(d);
+    return d;
   }
 
   showVeil(text: string): void {
@@ -299,18 +319,25 @@ function copyScene(scene: MapScene): MapScene {
   return JSON.parse(JSON.stringify(scene)) as MapScene;
 }
 
+/** An overlay of the fake that the back key closes (`closed`) or its page takes away (`dismissed`). */
+interface FakeShown {
+  closed?: true;
+  dismissed?: true;
+}
+
 export interface FakePlatform extends Platform {
   http: FakeHttp;
   store: FakeStore;
   messages: FakeMessages;
   location: FakeLocation;
   clock: FakeClock;
+  layers: Layers;
   dialled: string[];
   opened: string[];
-  viewed: { urls: string[]; current: number }[];
+  viewed: ({ urls: string[]; current: number } & FakeShown)[];
   payments: { provider: PaymentProvider; orderInfo: string; succeed(): void; fail(reason: string): void }[];
   pickedImages: { count: number; choose(paths: string[]): void; cancel(): void }[];
-  regionPicks: { options: RegionPickOptions; choose(c: RegionChoice): void; cancel(): void }[];
+  regionPicks: ({ options: RegionPickOptions; choose(c: RegionChoice): void; cancel(): void } & FakeShown)[];
   keyboardHidden: number;
   maps: FakeMap[];
 }
@@ -321,8 +348,15 @@ export interface FakeOptions {
   windowHeight?: number;
 }
 
+/** Enters an overlay in the layer list; the back key closes it through `onBack`. */
+function shownIn(layers: Layers, record: FakeShown, onBack: () => void): Shown {
+  const off = layers.open(() => { record.closed = true; onBack(); });
+  return { dismiss: () => { if (!record.closed) record.dismissed = true; off(); } };
+}
+
 export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const clock = new FakeClock();
+  const layers = createLayers();
   const dialled: string[] = [];
   const opened: string[] = [];
   const viewed: FakePlatform['viewed'] = [];
@@ -333,7 +367,7 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
   const fake: FakePlatform = {
     http: new FakeHttp(),
     store: new FakeStore(),
-    messages: new FakeMessages(clock),
+    messages: new FakeMessages(clock, layers),
     location: new FakeLocation(),
     clock,
     dialled,
@@ -345,13 +379,34 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     keyboardHidden: 0,
     maps,
     timers: clock,
+    layers,
     dialler: { dial: (n) => { dialled.push(n); } },
     browser: { open: (u) => { opened.push(u); } },
-    imageViewer: { show: (urls, current) => { viewed.push({ urls, current }); } },
+    imageViewer: {
+      show: (urls, current) => {
+        const record: FakePlatform['viewed'][number] = { urls, current };
+        viewed.push(record);
+        return shownIn(layers, record, () => undefined);
+      },
+    },
     imagePicker: {
       choose: (count, onChosen, onCancel) => { pickedImages.push({ count, choose: onChosen, cancel: onCancel }); },
     },
-    regionPicker: { pick: (options, onPicked, onCancel) => { regionPicks.push({ options, choose: onPicked, cancel: onCancel }); } },
+    regionPicker: {
+      pick: (options, onPicked, onCancel) => {
+        let shown: Shown | undefined;
+        const settle = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A) => {
+          if (record.closed || record.dismissed) throw new Error('region picker no longer on screen');
+          record.closed = true;
+          shown?.dismiss();
+          fn(...a);
+        };
+        const record: FakePlatform['regionPicks'][number] = { options, choose: settle(onPicked), cancel: settle(onCancel) };
+        regionPicks.push(record);
+        shown = shownIn(layers, record, onCancel);
+        return shown;
+      },
+    },
     payment: {
       pay: (provider, orderInfo, onSuccess, onFail) => {
         payments.push({ provider, orderInfo, succeed: onSuccess, fail: onFail });
