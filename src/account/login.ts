@@ -4,9 +4,9 @@
  * message-then-restart that ends a finished flow.
  */
 import type { PageContext } from '@/app/page';
+import type { PageRef } from '@/app/routes';
 
-export const LOGIN_PAGE = '/pages/login/login';
-export const HOME_PAGE = '/pages/index/index';
+export const LOGIN_PAGE = '/pages/login/login' satisfies PageRef;
 
 /** How long a finished flow's success message stands before the app restarts on the next page. */
 export const RESTART_DELAY_MS = 1000;
@@ -35,7 +35,7 @@ export function storeUserId(ctx: PageContext, userId: string | number | undefine
  * Shows the success text and, 1000 ms after the message layer reports it shown, restarts the app on
  * `target` alone. The timer belongs to the app, not to the page: leaving the page does not stop it.
  */
-export function toastThenNavigate(ctx: PageContext, text: string, target: string, durationMs?: number): void {
+export function toastThenNavigate(ctx: PageContext, text: string, target: PageRef, durationMs?: number): void {
   const { app } = ctx;
   ctx.platform.messages.toast(text, durationMs, () => {
     app.timers.setTimeout(() => { app.relaunch(target); }, RESTART_DELAY_MS);
@@ -44,5 +44,5 @@ export function toastThenNavigate(ctx: PageContext, text: string, target: string
 
 /** Nobody is logged in: the login page opens over the current page, with no message; the opener stays beneath. */
 export function openLoginPage(ctx: PageContext): void {
-  ctx.nav.push(LOGIN_PAGE);
+  ctx.nav.open(LOGIN_PAGE);
 }

@@ -7,7 +7,7 @@ import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import { get, type Handlers, type Reply_envelope } from '@/common/request';
 import type { Paged_reply } from '@/common/endpoints';
 import { fitImages } from '@/common/richtext';
-import { decodedQueryValue, isZeroStatus, queryValue, textOf } from '@/common/values';
+import { decodedQueryValue, isZeroStatus, textOf } from '@/common/values';
 export interface Message_row {
   id: number | string;
   add_time: string;
@@ -76,7 +76,7 @@ export class MessageList extends Page<MessageListState> {
 
   details(id: Message_row['id'], Message_type: unknown, title: unknown): void {
     this.ctx.store.write('message_name', textOf(title));
-    if (isZeroStatus(Message_type)) this.ctx.nav.push('message-detail?id=' + queryValue(id));
+    if (isZeroStatus(Message_type)) this.ctx.nav.open('message-detail', { id });
   }
 
   private fetch(page: number, limit: number, h: Handlers<PageReply<Message_row>>): void {

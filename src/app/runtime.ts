@@ -6,6 +6,7 @@ import type { Settings } from './settings';
 import type { Frame, Navigator, Page, PageContext, PageModule, Query } from './page';
 import { isTab, routeOf, type PageResolver, type RouteConfig } from './routes';
 import { PageScope, Veils } from './scope';
+import { routeUrl } from './address';
 
 /** A page on screen or kept alive: its route, query, logic and frame state. */
 export interface PageInstance {
@@ -238,9 +239,10 @@ export class Runtime {
     };
     const from = route.path;
     const nav: Navigator = {
+      open: (to, query) => scope.alive && this.push(routeUrl(to, query), from),
+      switchTab: (to) => scope.alive && this.switchTab(to, from),
+      relaunch: (to) => scope.alive && this.relaunch(to, from),
       push: (url) => scope.alive && this.push(url, from),
-      switchTab: (url) => scope.alive && this.switchTab(url, from),
-      relaunch: (url) => scope.alive && this.relaunch(url, from),
       back: () => { if (scope.alive) this.pop(); },
     };
     const ctx: PageContext = {

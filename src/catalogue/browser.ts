@@ -226,7 +226,7 @@ export class LabourBrowser extends TwoPaneBrowser<Labour_tree_reply, Labour_grou
   list(id: GroupId): void {
     this.ctx.store.write('labour_Side', this.state.categoryActive);
     const page = labourDetailPage(this.state.type);
-    if (page) this.ctx.nav.push(`${page}?id=${queryValue(id)}`);
+    if (page) this.ctx.nav.open(page, { id });
   }
 
   /** The search icon: the keyword is not trimmed, so spaces are a keyword. */
@@ -237,7 +237,7 @@ export class LabourBrowser extends TwoPaneBrowser<Labour_tree_reply, Labour_grou
       return;
     }
     this.ctx.store.write('search_labour', { type: this.state.categoryActive, count: look });
-    this.ctx.nav.push('search');
+    this.ctx.nav.open('search');
   }
 }
 
@@ -260,6 +260,6 @@ export class MachineryBrowser extends TwoPaneBrowser<Machinery_tree_reply, Machi
 
   list(id: GroupId, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push(`mechanical_details?id=${queryValue(id)}`);
+    this.ctx.nav.open('mechanical_details', { id });
   }
 }

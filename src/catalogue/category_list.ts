@@ -4,10 +4,11 @@
  * pulled down is its route's setting.
  */
 import { Page, type Query } from '@/app/page';
+import type { RouteName } from '@/app/routes';
 import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import type { Listing_row } from '@/common/records';
 import type { Handlers, ParamValue } from '@/common/request';
-import { decodedQueryValue, queryValue } from './browser';
+import { decodedQueryValue } from './browser';
 import { PAGE_SIZE, SECTION_TYPE, listingQuery, positionFor, type Coordinates } from './listing';
 
 /** How a member's screen differs from the building-materials list. */
@@ -28,7 +29,7 @@ export interface ListMember {
   /** The picture for a row whose `icon` is the empty text; without one the address is shown as it comes. */
   fallback?: string;
   /** The family's detail page, beside the list in its folder, opened with "?id=". */
-  detail: string;
+  detail: RouteName;
   look: ListLook;
 }
 
@@ -115,7 +116,7 @@ export abstract class CategoryListPage extends Page<ListState> {
   /** A row: its name becomes the detail page's title. */
   detail(id: Listing_row['id'], name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push(`${this.member.detail}?id=${queryValue(id)}`);
+    this.ctx.nav.open(this.member.detail, { id });
   }
 
   private fetchPage(page: number, limit: number, h: Handlers<PageReply<Listing_row>>): void {

@@ -8,7 +8,7 @@ import type { Paged_reply } from '@/common/endpoints';
 import { PagedList, pageRows } from '@/common/paged';
 import { staticPicture } from '@/common/urls';
 import { labourDetailPage, PAGE_SIZE } from './listing';
-import { EMPTY_KEYWORD, queryValue, type GroupId } from './browser';
+import { EMPTY_KEYWORD, type GroupId } from './browser';
 import type { Labour_row } from '@/sections/labour';
 
 export interface Labour_search_params {
@@ -113,6 +113,6 @@ export class LabourSearch extends Page<LabourSearchState> {
   detail(id: GroupId, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
     const page = labourDetailPage(this.state.type);
-    if (page) this.ctx.nav.push(`${page}?id=${queryValue(id)}`);
+    if (page) this.ctx.nav.open(page, { id });
   }
 }

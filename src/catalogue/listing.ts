@@ -2,6 +2,7 @@
  * The listing query of the catalogue (`m/More/call`): the section types, the request forms of its callers,
  * the two category trees, the labour kinds, and the device position each page path keeps for the app's run.
  */
+import type { PageRef } from '@/app/routes';
 import { get, type ParamValue } from '@/common/request';
 import type { Coordinate, Paged_reply } from '@/common/endpoints';
 import type { Reply_envelope } from '@/common/request';
@@ -83,7 +84,7 @@ export const labourTree = get<Listing_query, Labour_tree_reply>('m/More/call');
 export const machineryTree = get<Listing_query, Machinery_tree_reply>('m/More/call');
 
 /** The labour kinds (ids of the labour tiles) and the detail page of each kind's listings. */
-export const LABOUR_DETAIL_PAGES: Readonly<Record<number, string>> = {
+export const LABOUR_DETAIL_PAGES: Readonly<Record<number, PageRef>> = {
   3: '/pages/labour/people_details',
   4: '/pages/labour/work_details',
   11: '/pages/labour/team_details',
@@ -92,7 +93,7 @@ export const LABOUR_DETAIL_PAGES: Readonly<Record<number, string>> = {
 };
 
 /** The detail page of a labour kind, compared by numeric value ("3" is 3); none for a kind outside the table. */
-export function labourDetailPage(kind: unknown): string | undefined {
+export function labourDetailPage(kind: unknown): PageRef | undefined {
   const n = readsAsNumber(kind);
   return n === undefined ? undefined : LABOUR_DETAIL_PAGES[n];
 }

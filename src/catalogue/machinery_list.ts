@@ -7,7 +7,7 @@ import { get, type Handlers, type ParamValue, type Reply_envelope } from '@/comm
 import type { Coordinate, Paged_reply } from '@/common/endpoints';
 import type { Category_entry } from '@/common/records';
 import { PagedList, pageRows, type PageReply } from '@/common/paged';
-import { asList, queryValue } from '@/common/values';
+import { asList } from '@/common/values';
 import { PAGE_SIZE, positionFor, type Coordinates } from './listing';
 
 /** One machinery-leasing listing of a category. */
@@ -150,7 +150,7 @@ export class MachineryList extends Page<MachineryListState> {
   }
 
   detail(id: number | string): void {
-    this.ctx.nav.push('machinery-detail?id=' + queryValue(id));
+    this.ctx.nav.open('machinery-detail', { id });
   }
 
   /**

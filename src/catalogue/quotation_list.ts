@@ -6,7 +6,7 @@ import { Page, type Query } from '@/app/page';
 import type { Quotation_row } from '@/common/records';
 import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import type { Handlers } from '@/common/request';
-import { decodedQueryValue, queryValue } from '@/common/values';
+import { decodedQueryValue } from '@/common/values';
 import { QUOTATION_PAGE_SIZE, SECTION_TYPE, listingQueryWithHeader, positionFor, type Coordinates } from './listing';
 /** Which date `getDate` gives: the lowest or highest a picker offers, or today. */
 export type DateKind = 'start' | 'end' | undefined;
@@ -129,7 +129,7 @@ export class QuotationList extends Page<QuotationListState> {
 
   detail(id: number | string, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push('quotation-detail?id=' + queryValue(id));
+    this.ctx.nav.open('quotation-detail', { id });
   }
 
   private fetch(page: number, limit: number, h: Handlers<PageReply<Quotation_row>>): void {

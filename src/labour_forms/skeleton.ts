@@ -16,6 +16,7 @@
  * A member module under `src/pages/user/` is then the class with its `member` getter and the shared view.
  */
 import { Page, type Query } from '@/app/page';
+import type { PageRef } from '@/app/routes';
 import { OneAtATime } from '@/common/overlap';
 import type { Handlers } from '@/common/request';
 import { asList, decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
@@ -28,12 +29,12 @@ import {
   readBackCategories, restoreSnapshot, storedSnapshot,
   type CategoryFields, type Fee_option, type PlaceFields, type RegionFields, type SnapshotLayout,
 } from '@/publishing/toolkit';
+import { EDIT_SUCCESS, SUBMIT_SUCCESS } from '@/publishing/result';
 import type { Publish_type } from '@/publishing/types';
 import { choiceAmount, type Read_back_categories, type Read_back_reply, type Save_reply } from './endpoints';
 
 export const SAVED = '信息发布成功！';
-export const SUBMIT_SUCCESS = '/pages/user/submitsuccess';
-export const EDIT_SUCCESS = '/pages/user/eduit_success';
+export { EDIT_SUCCESS, SUBMIT_SUCCESS };
 export const LOADING = '加载中';
 
 /** The fee row's prompt and the message when it is still shown, by kind of option. */
@@ -157,7 +158,7 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
     { onConfirm: (choice) => this.onConfirm(choice) });
 
   abstract get isEditPage(): boolean;
-  protected abstract get successPage(): string;
+  protected abstract get successPage(): PageRef;
   /** The member's save request with its exact keys. */
   protected abstract send(handlers: Handlers<Save_reply>): void;
 
@@ -281,7 +282,7 @@ export abstract class LabourPublishForm<F extends object> extends LabourPage<Lab
     return false;
   }
 
-  protected get successPage(): string {
+  protected get successPage(): PageRef {
     return SUBMIT_SUCCESS;
   }
 
@@ -345,7 +346,7 @@ export abstract class LabourEditPage<F extends object, R extends object> extends
     return true;
   }
 
-  protected get successPage(): string {
+  protected get successPage(): PageRef {
     return this.member.success;
   }
 

@@ -3,11 +3,12 @@
  * from which a listing is opened, deleted, edited, its pin number dialled, or paid for and renewed.
  */
 import { Page, type Query } from '@/app/page';
+import type { PageRef, RouteName } from '@/app/routes';
 import { PagedList, type PageReply, dataRows } from '@/common/paged';
 import { get, type Handlers, type Reply_envelope } from '@/common/request';
 import type { Paged_reply } from '@/common/endpoints';
 import { staticPicture } from '@/common/urls';
-import { decodedQueryValue, queryValue, readsAsNumber, textOf } from '@/common/values';
+import { decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
 import { isPaidType, PUBLISH_TILES, type Publish_tile } from './types';
 export interface Own_listing_row {
   id: number | string;
@@ -27,12 +28,12 @@ export interface Own_listing_row {
 export const myListings = get<{ page: number; limit: number; type: string }, Paged_reply<Own_listing_row>>('m/mine/My_release');
 export const deleteListing = get<{ id: Own_listing_row['id']; type: string }, Reply_envelope>('m/mine/Publish_and_delete', { form: true });
 
-export const OWN_LIST_PAGE = '/pages/user/my-release-building';
-export const OWN_TYPES_PAGE = '/pages/user/my-release';
-export const RENEWAL_PAGE = '/pages/user/my-gorenew';
+export const OWN_LIST_PAGE = '/pages/user/my-release-building' satisfies PageRef;
+export const OWN_TYPES_PAGE = '/pages/user/my-release' satisfies PageRef;
+export const RENEWAL_PAGE = '/pages/user/my-gorenew' satisfies PageRef;
 
-/** The edit page of each publish type. */
-const EDIT_PAGES: Readonly<Record<number, string>> = {
+/** The edit page of each publish type, beside the own-listings page. */
+const EDIT_PAGES: Readonly<Record<number, RouteName>> = {
   1: 'eade_chargen', 2: 'eade_chargen', 5: 'eade_chargen', 6: 'eade_chargen', 7: 'eade_chargen', 8: 'eade_chargen',
   9: 'eade_chargen', 10: 'eade_chargen', 12: 'eade_chargen',
   13: 'eduit-activity',
@@ -40,18 +41,18 @@ const EDIT_PAGES: Readonly<Record<number, string>> = {
 };
 
 /** The detail page of each publish type; types 12 to 15 have none. */
-const DETAIL_PAGES: Readonly<Record<number, string>> = {
-  1: 'pages/New_Building/Building_detail',
-  2: 'pages/New_machining/machining_details',
-  3: 'pages/labour/people_details',
-  4: 'pages/labour/work_details',
-  5: 'pages/New_Logistics/Logistics_details',
-  6: 'pages/New_engineering/engineering_details',
-  7: 'pages/New_decoration/decoration_details',
-  8: 'pages/New_excellent/decoration_details',
-  9: 'pages/New_Both/decoration_details',
-  10: 'pages/New_Shangyu/Logistics_details',
-  11: 'pages/labour/team_details',
+const DETAIL_PAGES: Readonly<Record<number, PageRef>> = {
+  1: '/pages/New_Building/Building_detail',
+  2: '/pages/New_machining/machining_details',
+  3: '/pages/labour/people_details',
+  4: '/pages/labour/work_details',
+  5: '/pages/New_Logistics/Logistics_details',
+  6: '/pages/New_engineering/engineering_details',
+  7: '/pages/New_decoration/decoration_details',
+  8: '/pages/New_excellent/decoration_details',
+  9: '/pages/New_Both/decoration_details',
+  10: '/pages/New_Shangyu/Logistics_details',
+  11: '/pages/labour/team_details',
 };
 
 /** A publish type from a query or a store reads as its number; anything else names no page. */
@@ -60,14 +61,14 @@ function typeNumber(type: unknown): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-export function editPageOf(type: unknown): string | undefined {
+export function editPageOf(type: unknown): RouteName | undefined {
   const t = typeNumber(type);
-  return t === undefined ? undefined : EDIT_PAGES[t] && '/pages/user/' + EDIT_PAGES[t];
+  return t === undefined ? undefined : EDIT_PAGES[t];
 }
 
-export function detailPageOf(type: unknown): string | undefined {
+export function detailPageOf(type: unknown): PageRef | undefined {
   const t = typeNumber(type);
-  return t === undefined ? undefined : DETAIL_PAGES[t] && '/' + DETAIL_PAGES[t];
+  return t === undefined ? undefined : DETAIL_PAGES[t];
 }
 
 /** `pages/user/my-release`: a tile opens the own listings of its publish type; the back key shows the mine tab. */
@@ -79,7 +80,7 @@ export class OwnListingTypes extends Page<Record<string, never>> {
   }
 
   Jump(tile: Publish_tile): void {
-    this.ctx.nav.push(OWN_LIST_PAGE + '?type=' + tile.R_type);
+    this.ctx.nav.open(OWN_LIST_PAGE, { type: tile.R_type });
   }
 
   override onBackPress(): boolean {
@@ -142,7 +143,7 @@ export class OwnListings extends Page<OwnListingsState> {
   }
 
   override onBackPress(): boolean {
-    this.ctx.nav.push(OWN_TYPES_PAGE);
+    this.ctx.nav.open(OWN_TYPES_PAGE);
     return true;
   }
 
@@ -173,7 +174,7 @@ export class OwnListings extends Page<OwnListingsState> {
   Building(row: Own_listing_row): void {
     const target = editPageOf(this.state.type);
     this.ctx.store.write('Release_type', { R_type: typeNumber(this.state.type) ?? 0, R_jump: 0 });
-    if (target) this.ctx.nav.push(target + '?type=' + queryValue(this.state.type) + '&id=' + queryValue(row.id));
+    if (target) this.ctx.nav.open(target, { type: this.state.type, id: row.id });
   }
 
   pin(row: Own_listing_row): void {
@@ -182,13 +183,13 @@ export class OwnListings extends Page<OwnListingsState> {
 
   gorenew(row: Own_listing_row): void {
     this.ctx.store.write('xu_pay', row.status as string | number);
-    this.ctx.nav.push(RENEWAL_PAGE + '?id=' + queryValue(row.id) + '&type=' + queryValue(this.state.type));
+    this.ctx.nav.open(RENEWAL_PAGE, { id: row.id, type: this.state.type });
   }
 
   detail(row: Own_listing_row): void {
     this.ctx.store.write('detail_name', textOf(row.name));
     const target = detailPageOf(this.state.type);
-    if (target) this.ctx.nav.push(target + '?id=' + queryValue(row.id));
+    if (target) this.ctx.nav.open(target, { id: row.id });
   }
 
   private fetch(page: number, limit: number, h: Handlers<PageReply<Own_listing_row>>): void {

@@ -8,6 +8,7 @@ import { relativeImage } from '@/common/urls';
 import { decodedQueryValue, textOf } from '@/common/values';
 import { chargeEdit, chargeReturn, type Charge_edit, type Charge_read_back } from './edit_endpoints';
 import { PAID_FORMS, PaidListingForm, type PaidFormMember, type PaidFormState } from './paid_form';
+import { EDIT_SUCCESS } from './result';
 import { applyRegion, askCategories, leaveEditPage, listField, readBackCategories } from './toolkit';
 
 export interface PaidEditMember extends PaidFormMember {
@@ -35,8 +36,6 @@ export interface PaidEditState extends PaidFormState {
 }
 
 export const LOADING = '加载中';
-export const EDIT_RESULT = '/pages/user/eduit_success';
-
 export abstract class PaidEditPage extends PaidListingForm<PaidEditState> {
   abstract override get member(): PaidEditMember;
 
@@ -169,7 +168,7 @@ export abstract class PaidEditPage extends PaidListingForm<PaidEditState> {
         }
         this.ctx.store.remove('search');
         this.ctx.store.remove('Release_select');
-        this.ctx.nav.relaunch(EDIT_RESULT);
+        this.ctx.nav.relaunch(EDIT_SUCCESS);
       },
     });
   }

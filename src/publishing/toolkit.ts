@@ -216,7 +216,7 @@ export function restoreSnapshot(layout: SnapshotLayout, snapshot: Snapshot, form
 export function handOffToAddressSearch(ctx: PageContext, layout: SnapshotLayout, form: object,
   codes: { type: Publish_type | ''; jump: number | string }, xiangmu?: string): void {
   ctx.store.write('Release_select', snapshotOf(layout, form));
-  ctx.nav.push('my-release-search?type=' + codes.type + '&jump=' + codes.jump);
+  ctx.nav.open('my-release-search', { type: codes.type, jump: codes.jump });
   if (xiangmu !== undefined) ctx.store.write('xiangmu', xiangmu);
 }
 
@@ -234,7 +234,7 @@ export function leavePublishForm(ctx: PageContext): true {
 export function leaveEditPage(ctx: PageContext, type: Publish_type | ''): true {
   ctx.store.remove('search');
   ctx.store.remove('Release_select');
-  ctx.nav.push('/pages/user/my-release-building?type=' + type);
+  ctx.nav.open('/pages/user/my-release-building', { type });
   return true;
 }
 

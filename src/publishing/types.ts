@@ -2,6 +2,8 @@
  * The fifteen publish tiles and the two codes every publish form, edit page, own-listings page and
  * payment page works with: `Publish_type` (the tile and its listings) and `Form_family` (the form it opens).
  */
+import type { QueryRecord } from '@/app/address';
+import type { PageRef, TabRef } from '@/app/routes';
 
 /** 1 to 15: the code of one publish tile and of the listings published through it. */
 export type Publish_type = number;
@@ -19,14 +21,14 @@ export const Form_family = {
 export type Form_family = (typeof Form_family)[keyof typeof Form_family];
 
 /** Each form family's publish form. */
-export const FORM_PAGES: Readonly<Record<Form_family, string>> = {
-  0: 'pages/user/my-release-charge',
-  1: 'pages/user/my-release-person',
-  2: 'pages/user/my-release-work',
-  3: 'pages/user/my-release-team',
-  4: 'pages/user/my-release-enterprise',
-  5: 'pages/user/my-release-recruit',
-  6: 'pages/user/my-release-activity',
+export const FORM_PAGES: Readonly<Record<Form_family, PageRef>> = {
+  0: '/pages/user/my-release-charge',
+  1: '/pages/user/my-release-person',
+  2: '/pages/user/my-release-work',
+  3: '/pages/user/my-release-team',
+  4: '/pages/user/my-release-enterprise',
+  5: '/pages/user/my-release-recruit',
+  6: '/pages/user/my-release-activity',
 };
 
 export interface Publish_tile {
@@ -66,11 +68,11 @@ export function isPaidType(type: unknown): boolean {
   return PAID_TYPES.includes(Number(type));
 }
 
-/** The form a tile opens, with its two codes; logistics also carries a display flag that no form reads. */
-export function formAddress(tile: Publish_tile): string {
-  const address = '/' + FORM_PAGES[tile.R_jump] + '?type=' + tile.R_type + '&jump=' + tile.R_jump;
-  return tile.R_type === 5 ? address + '&x_display=99' : address;
+/** The query of the form a tile opens: its two codes; logistics also carries a display flag that no form reads. */
+export function formQuery(tile: Publish_tile): QueryRecord {
+  const codes = { type: tile.R_type, jump: tile.R_jump };
+  return tile.R_type === 5 ? { ...codes, x_display: 99 } : codes;
 }
 
 /** The publish tab, where every publish form returns. */
-export const PUBLISH_TAB = '/pages/user/my-release-go';
+export const PUBLISH_TAB = '/pages/user/my-release-go' satisfies TabRef;

@@ -2,6 +2,7 @@
  * The section homes: one row per member of the family. Codes are the back end's numberings
  * (`Category_set`, `Wheel`, `Section_type`); targets are relative to the member's own folder.
  */
+import type { RouteName } from '@/app/routes';
 import type { PagedVariant } from '@/common/paged';
 
 /** Where the rows of a section home live in its state; each home names its own field. */
@@ -44,13 +45,13 @@ export interface SectionMember {
   typeId?: 0;
   rowsKey: RowsKey;
   /** Where a tile with an id goes (with "?id="). */
-  tileList?: string;
+  tileList?: RouteName;
   /** Where a tile without an id goes; without one every tile opens the list. */
-  tileGrid?: string;
-  /** The "更多" link beside the heading: the title it hands on and the list it opens. */
-  more?: { title: string; target: string };
+  tileGrid?: RouteName;
+  /** The "更多" link beside the heading: the title it hands on and the list it opens, with "?id=0". */
+  more?: { title: string; target: RouteName };
   /** The family's detail page, opened with "?id=". */
-  detail: string;
+  detail: RouteName;
   /** The region's name is kept for the rows' region tag. */
   regionName: boolean;
   look: SectionLook;
@@ -78,7 +79,7 @@ export const MEMBERS = {
   Building_home: {
     ...recommended, Category_set: 6, Wheel: 1, Section_type: 0,
     tileList: 'Building_list', tileGrid: 'more', detail: 'Building_detail',
-    more: { title: '全部商户', target: 'Building_list?id=0' },
+    more: { title: '全部商户', target: 'Building_list' },
     look: { thumb: 120, badgeRaise: 12, badgeOverhang: 0, heading: { mark: 'bar', title: '商户推荐', rule: false },
       phoneLabel: '手机号：', fallback: MOREN, whiteRows: false, wideFooter: false },
   },
@@ -90,7 +91,7 @@ export const MEMBERS = {
   decoration_home: {
     ...recommended, Category_set: 4, Wheel: 7, Section_type: 8,
     tileList: 'decoration_list', tileGrid: 'more', detail: 'decoration_details',
-    more: { title: '全部公司', target: 'decoration_list?id=0' },
+    more: { title: '全部公司', target: 'decoration_list' },
     look: { ...bigThumb, heading: barHeading },
   },
   machining_home: {
@@ -101,7 +102,7 @@ export const MEMBERS = {
   machinery_sales_home: {
     ...recommended, Category_set: 5, Wheel: 9, Section_type: 9,
     tileList: 'decoration_list', tileGrid: 'more', detail: 'decoration_details',
-    more: { title: '全部公司', target: 'decoration_list?id=0' },
+    more: { title: '全部公司', target: 'decoration_list' },
     look: { ...bigThumb, heading: barHeading },
   },
   mechanical_home: {
@@ -120,7 +121,7 @@ export const MEMBERS = {
     ...recommended, Category_set: 1, Wheel: 13, Section_type: 4, listForm: true, limit: 12, variant: 'quotation',
     coordinates: false, rowsKey: 'news',
     tileList: 'quotation', tileGrid: 'more', detail: 'quotation-detail',
-    more: { title: '全部报价', target: 'quotation?id=0' },
+    more: { title: '全部报价', target: 'quotation' },
     look: { thumb: 120, badgeRaise: 0, badgeOverhang: 0, heading: { mark: 'picture', title: '热门推荐', rule: true },
       phoneLabel: '', whiteRows: false, wideFooter: true },
   },

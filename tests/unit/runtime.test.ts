@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Page, type PageModule, type Query } from '@/app/page';
 import { resolvePath, splitUrl } from '@/app/runtime';
-import { routeOf, ROUTES, type PageResolver } from '@/app/routes';
+import { routeOf, ROUTES, type PageResolver, type TabRef } from '@/app/routes';
 import { openPage } from '../support/harness';
 
 const loads: { path: string; query: Query }[] = [];
@@ -94,7 +94,7 @@ describe('page stack', () => {
     const mark = h.runtime.log.length;
     for (const step of steps) {
       if (step[0] === 'back') h.runtime.backKey();
-      else h.top().ctx.nav[step[0]](step[1]);
+      else h.top().ctx.nav[step[0]](step[1] as TabRef);
     }
     expect(h.stack()).toEqual(stack);
     if (log) {

@@ -1,3 +1,4 @@
+import { asWritten } from '@/app/address';
 import { Page } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { escapeJson } from '@/common/escape';
@@ -57,7 +58,8 @@ export default class City extends Page<State> {
 
   /** The search works on a copy of the directory carried in its address. */
   openSearch(): void {
-    this.ctx.nav.push('city-search?city=' + escapeJson(this.state.phones));
+    // The directory goes as legacy-escaped JSON, which the search page unescapes.
+    this.ctx.nav.open('city-search', { city: asWritten(escapeJson(this.state.phones)) });
   }
 }
 

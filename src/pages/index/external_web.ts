@@ -1,4 +1,5 @@
 import { Page } from '@/app/page';
+import { HOME_TAB } from '@/app/routes';
 import { webViewAddress } from '@/common/urls';
 
 interface State {
@@ -23,7 +24,7 @@ export default class ExternalWeb extends Page<State> {
   }
 
   onBackPress(): boolean {
-    this.ctx.nav.switchTab('/pages/index/index');
+    this.ctx.nav.switchTab(HOME_TAB);
     return true;
   }
 }

@@ -43,10 +43,10 @@ export default class MallDetails extends Page<State> {
 
   /** The shop row: the merchant page, with no merchant named. */
   shop(): void {
-    this.ctx.nav.push('merchant-detail');
+    this.ctx.nav.open('merchant-detail');
   }
 
-  /** "确定" names the order page, which this app does not have: nothing opens. */
+  /** "确定" names the order page, which this app does not have: nothing opens (no route of the table fits it). */
   sure(): void {
     this.ctx.nav.push('merchant_sure_order');
   }

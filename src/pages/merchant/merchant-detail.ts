@@ -1,3 +1,4 @@
+import { asWritten } from '@/app/address';
 import { Page, type Query } from '@/app/page';
 import type { Merchant_product } from '@/common/endpoints';
 import { asList } from '@/common/values';
@@ -49,7 +50,7 @@ export default class MerchantPage extends Page<State> {
 
   /** The whole profile, on the description page of the same merchant: the query's own `id` goes on. */
   showmore(): void {
-    this.ctx.nav.push('merchant-detail-des?id=' + this.state.id);
+    this.ctx.nav.open('merchant-detail-des', { id: asWritten(this.state.id) });
   }
 
   /**
@@ -57,8 +58,7 @@ export default class MerchantPage extends Page<State> {
    * whatever name was handed over last.
    */
   mall(id: number | string): void {
-    // The id comes from the back end: encoded, so that it cannot add query keys of its own.
-    this.ctx.nav.push('../equipment/equipment_details?id=' + encodeURIComponent(textOf(id)));
+    this.ctx.nav.open('../equipment/equipment_details', { id });
   }
 }
 
