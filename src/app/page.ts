@@ -111,16 +111,16 @@ export abstract class Page<S extends object = object> {
 
 export type PageClass<P extends Page = Page> = new (ctx: PageContext) => P;
 
-/** The props a view is given (`PageView.vue`). */
-interface ViewProps<P extends Page> {
-  page: P;
-  active: boolean;
-}
+/** The props a view is given (`PageView.vue`); a type literal, which a generic view's props are inferred from. */
+type ViewProps<P extends Page> = { page: P; active: boolean };
 
-type PropsOf<C> = C extends abstract new (...args: never) => { $props: infer R } ? R : never;
-
-/** `unknown` when component `C` takes the props a view of page `P` is given, else `never`. */
-type Renders<C, P extends Page> = ViewProps<P> extends PropsOf<C> ? unknown : never;
+/**
+ * `unknown` when component `C` takes the props a view of page `P` is given, else `never`. A component with
+ * a type parameter (`<script setup generic>`) is a function, whose parameter is inferred from the page.
+ */
+type Renders<C, P extends Page> = C extends abstract new (...args: never) => { $props: infer R }
+  ? (ViewProps<P> extends R ? unknown : never)
+  : C extends (props: ViewProps<P>) => unknown ? unknown : never;
 
 /** Loads a page's view; it carries the page class it was checked against. */
 export type ViewLoader = (() => Promise<{ default: unknown }>) & { readonly page: PageClass };

@@ -1,5 +1,5 @@
 import * as E from '../../src/common/endpoints';
-import { MERCHANT_SECTION_TYPE } from '../../src/pages/merchant/profile';
+import { MERCHANT_SECTION_TYPE } from '../../src/merchant/profile';
 import { ok, pageOf, refuse, type Module } from '../kit';
 import { merchantProfile, merchantRows } from '../seed/merchant';
 

@@ -1,5 +1,5 @@
 import { asWritten } from '@/app/address';
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { escapeJson } from '@/common/escape';
 import { regionWithName } from '@/common/keys';
@@ -63,4 +63,4 @@ export default class City extends Page<State> {
   }
 }
 
-export const view = () => import('./city.vue');
+export const view = viewOf(City, () => import('./city.vue'));

@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import { HOME_TAB } from '@/app/routes';
 import { webViewAddress } from '@/common/urls';
 
@@ -29,4 +29,4 @@ export default class ExternalWeb extends Page<State> {
   }
 }
 
-export const view = () => import('./external_web.vue');
+export const view = viewOf(ExternalWeb, () => import('./external_web.vue'));

@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import type { PageRef } from '@/app/routes';
 import * as E from '@/common/endpoints';
 import type { Coordinate, Home_feed_reply, Home_merchant_row } from '@/common/endpoints';
@@ -195,4 +195,4 @@ export default class Home extends Page<State> {
   }
 }
 
-export const view = () => import('./index.vue');
+export const view = viewOf(Home, () => import('./index.vue'));

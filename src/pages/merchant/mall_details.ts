@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 
 interface State {
   /** The purchase popup: "block" shown, "none" hidden. */
@@ -52,4 +52,4 @@ export default class MallDetails extends Page<State> {
   }
 }
 
-export const view = () => import('./mall_details.vue');
+export const view = viewOf(MallDetails, () => import('./mall_details.vue'));

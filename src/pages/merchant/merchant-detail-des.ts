@@ -1,5 +1,5 @@
-import { Page, type Query } from '@/app/page';
-import { askProfile, textOf } from './profile';
+import { Page, viewOf, type Query } from '@/app/page';
+import { askProfile, textOf } from '@/merchant/profile';
 
 interface State {
   id: string;
@@ -30,4 +30,4 @@ export default class MerchantDescription extends Page<State> {
   }
 }
 
-export const view = () => import('./merchant-detail-des.vue');
+export const view = viewOf(MerchantDescription, () => import('./merchant-detail-des.vue'));

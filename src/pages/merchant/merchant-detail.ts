@@ -1,8 +1,8 @@
 import { asWritten } from '@/app/address';
-import { Page, type Query } from '@/app/page';
+import { Page, viewOf, type Query } from '@/app/page';
 import type { Merchant_product } from '@/common/endpoints';
 import { asList } from '@/common/values';
-import { askProfile, PROFILE_SHOWN_WHOLE, textOf } from './profile';
+import { askProfile, PROFILE_SHOWN_WHOLE, textOf } from '@/merchant/profile';
 
 interface State {
   /** The query's `id`, as it was written. */
@@ -62,4 +62,4 @@ export default class MerchantPage extends Page<State> {
   }
 }
 
-export const view = () => import('./merchant-detail.vue');
+export const view = viewOf(MerchantPage, () => import('./merchant-detail.vue'));

@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import { HOME_TAB } from '@/app/routes';
 import { PUBLISH_TAB } from '@/publishing/types';
 
@@ -22,4 +22,4 @@ export default class SubmitUnionPay extends Page<Record<string, never>> {
   }
 }
 
-export const view = () => import('@/publishing/views/SubmitUnionPay.vue');
+export const view = viewOf(SubmitUnionPay, () => import('@/publishing/views/SubmitUnionPay.vue'));

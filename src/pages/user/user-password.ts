@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import { changePassword } from '@/account/endpoints';
 import { LOGIN_PAGE, charCount, toastThenNavigate } from '@/account/login';
 
@@ -36,4 +36,4 @@ export default class PasswordChange extends Page<PasswordState> {
   }
 }
 
-export const view = () => import('./user-password.vue');
+export const view = viewOf(PasswordChange, () => import('./user-password.vue'));

@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import { logout, versionInformation, whetherLoggedIn } from '@/account/endpoints';
 import { openLoginPage } from '@/account/login';
 import { HOME_TAB } from '@/app/routes';
@@ -114,4 +114,4 @@ export default class UserSettings extends Page<SettingsState> {
   }
 }
 
-export const view = () => import('./user-set.vue');
+export const view = viewOf(UserSettings, () => import('./user-set.vue'));

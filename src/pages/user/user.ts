@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import type { PageRef, TabRef } from '@/app/routes';
 import { myMessage, type Mine_data } from '@/account/endpoints';
 import { DEFAULT_AVATAR, asText, isGivenText } from '@/account/user_centre';
@@ -95,4 +95,4 @@ export default class Mine extends Page<MineState> {
   }
 }
 
-export const view = () => import('./user.vue');
+export const view = viewOf(Mine, () => import('./user.vue'));
