@@ -38,6 +38,9 @@ export function splitUrl(url: string): { path: string; search: string; query: Qu
   return { path, search, query };
 }
 
+/** Shown when a page's code fails to load. */
+export const LOAD_FAILED = '页面加载失败';
+
 /** How many hook and stack events the runtime keeps: the newest, between this and twice this. */
 const LOG_KEPT = 200;
 
@@ -222,7 +225,11 @@ export class Runtime {
     }
     const next: Promise<void> = (this.queue ?? Promise.resolve())
       .then(() => m)
-      .then(then)
+      .then(then, (e: unknown) => {
+        // The page's code did not arrive (the network, say): nothing opens, and the user is told.
+        console.error(e);
+        this.deps.platform.messages.toast(LOAD_FAILED, 2000);
+      })
       .catch((e: unknown) => { console.error(e); })
       .finally(() => { if (this.queue === next) this.queue = null; });
     this.queue = next;
