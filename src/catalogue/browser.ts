@@ -7,13 +7,13 @@
 import { Page, type Query } from '@/app/page';
 import type { Endpoint, Handlers, Reply_envelope } from '@/common/request';
 import type { StoredKeys } from '@/common/keys';
-import { asList, isMissingId, decodedQueryValue, queryValue } from '@/common/values';
+import { asList, isMissingId, decodedQueryValue } from '@/common/values';
 import {
   SECTION_TYPE, labourDetailPage, labourTree, machineryTree, positionFor,
   type Category_group, type Coordinates, type Labour_tree_reply, type Labour_tree_row, type Listing_query,
   type Machinery_tree_reply, type Machinery_tree_row,
 } from './listing';
-export { decodedQueryValue, queryValue };
+export { decodedQueryValue };
 
 export type GroupId = number | string;
 

@@ -39,5 +39,3 @@ export const DETAIL_MEMBERS = {
   shop_details: row('pages/labour/shop_details', false, 'recruit', 17),
   enterprise_details: row('pages/labour/enterprise_details', false, 'recruit', 18),
 } as const satisfies Record<string, Detail_member>;
-
-export type Detail_member_name = keyof typeof DETAIL_MEMBERS;
