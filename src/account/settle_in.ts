@@ -1,19 +1,9 @@
 /** A business applies to settle in as a merchant: the form and its confirmation page. */
 import { Page } from '@/app/page';
-import { post, type Reply_envelope } from '@/common/request';
 import type { RegionChoice } from '@/platform/types';
 import { textOf } from '@/common/values';
 import { passesMobilePattern, toastThenNavigate } from './login';
-
-export interface Settle_in_fields {
-  Business_Name: string;
-  Contact: string;
-  contact_number: string;
-  /** The company address as compact JSON: {"province","city","Area"}. */
-  contact_address: string;
-}
-
-export const merchantsSettled = post<Settle_in_fields, Reply_envelope>('m/mine/Merchants_settled');
+import { merchantsSettled, type Settle_in_fields } from './endpoints';
 
 export interface Address_record {
   province: string;
