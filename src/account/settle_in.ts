@@ -1,6 +1,7 @@
 /** A business applies to settle in as a merchant: the form and its confirmation page. */
 import { Page } from '@/app/page';
 import type { RegionChoice } from '@/platform/types';
+import { APP_RED } from '@/common/theme';
 import { textOf } from '@/common/values';
 import { passesMobilePattern, toastThenNavigate } from './login';
 import { merchantsSettled, type Settle_in_fields } from './endpoints';
@@ -37,7 +38,7 @@ export class SettleInForm extends Page<SettleInState> {
       address: '请选择地址',
       address1: 0,
       cityPickerValueDefault: [0, 0, 1],
-      themeColor: '#ff3f40',
+      themeColor: APP_RED,
     };
   }
 
