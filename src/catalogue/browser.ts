@@ -39,7 +39,7 @@ export interface BrowserState<G, R> {
 
 /** What differs between the two browsers (the rest is the family's). */
 export interface BrowserMember<Rp, G, R> {
-  sectionType: number;
+  sectionType: Section_type;
   /** The labour browser reads its keys again and sends the remembered group at every show. */
   rereadsAtShow: boolean;
   /** The machinery-hire browser sends the device position. */

@@ -25,7 +25,7 @@ export interface ListLook {
 
 export interface ListMember {
   /** `type` of the listing query. */
-  Section_type: number;
+  Section_type: Section_type;
   phoneLabel: '手机号：' | '电话：';
   /** The picture for a row whose `icon` is the empty text; without one the address is shown as it comes. */
   fallback?: string;

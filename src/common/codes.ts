@@ -86,6 +86,7 @@ export const Section_type = {
   featuredFirms: 13,
   promotions: 16,
 } as const;
+export type Section_type = CodeOf<typeof Section_type>;
 
 /**
  * `type` of the detail record (`m/Details/call`). The price quotation sheet's goes as a text, every other as a

@@ -3,6 +3,7 @@
  * The stand-in back end imports the same types, so the two cannot drift apart.
  */
 import { get, plain, post, type Endpoint, type Reply_envelope, type ParamValue } from './request';
+import type { Content_kind, Section_type } from './codes';
 import type { Banner_entry, Category_entry, Region_directory } from './records';
 
 /** A page of a paged list: the items in `data` (unless the endpoint names another field) and the total. */
@@ -67,7 +68,7 @@ export interface Recommended_params {
   id: ParamValue;
   longitude: Coordinate;
   latitude: Coordinate;
-  type: number;
+  type: Section_type;
 }
 export const sectionRecommended = get<Recommended_params, Paged_reply<unknown> & Record<string, unknown>>('m/Home_page/call');
 
@@ -78,7 +79,7 @@ export const sectionRecommended = get<Recommended_params, Paged_reply<unknown> &
  */
 export interface Listing_query {
   id: ParamValue;
-  type: number;
+  type: Section_type;
   /** A category id: 0 for the whole section; the `Labour_kind` on the labour browser. */
   type_id?: ParamValue;
   page?: number;
@@ -104,7 +105,7 @@ export function listingsAs<R extends Listings_reply>(): Endpoint<Listing_query, 
 
 /** One listing's detail record, and the record that it was viewed. */
 export const detailRecord = get<{ type: number | string; id: number | string }, Reply_envelope<unknown>>('m/Details/call', { form: true });
-export const viewRecord = get<{ type: number; id: number | string }, Reply_envelope>('m/Details/browse', { form: true });
+export const viewRecord = get<{ type: Content_kind; id: number | string }, Reply_envelope>('m/Details/browse', { form: true });
 
 /** One product of a merchant. */
 export interface Merchant_product {

@@ -4,10 +4,11 @@
  * in the common endpoints.
  */
 import { get, type ParamValue, type Reply_envelope } from '@/common/request';
+import type { Content_kind } from '@/common/codes';
 import type { MapCoordinate } from '@/platform/types';
 
 /** Flips the listing's favourite state for the logged-in user; code 3 when nobody is logged in on the device. */
-export const favouriteToggle = get<{ type: number; id: number | string }, Reply_envelope>('m/Details/Collection', { form: true });
+export const favouriteToggle = get<{ type: Content_kind; id: number | string }, Reply_envelope>('m/Details/Collection', { form: true });
 
 /** The record of a factory or shop recruitment notice. */
 export const recruitRecord = get<{ id: number | string }, Reply_envelope<unknown>>('m/Details/Return_recruit');

@@ -15,10 +15,10 @@ export interface Detail_member {
   /** The title bar takes the name the opener left in `detail_name`. */
   titleHandOver: boolean;
   record: Record_source;
-  Content_kind: number;
+  Content_kind: Content_kind;
 }
 
-const row = (route: string, title: string, titleHandOver: boolean, record: Record_source, Content_kind: number): Detail_member =>
+const row = (route: string, title: string, titleHandOver: boolean, record: Record_source, Content_kind: Content_kind): Detail_member =>
   ({ route, title, titleHandOver, record, Content_kind });
 
 export const DETAIL_MEMBERS = {

@@ -30,7 +30,7 @@ export interface SectionMember {
   /** Sent as `Types_of_Articles_Classification`; sections without a category grid leave the key out. */
   Category_set?: number;
   Wheel: number;
-  Section_type: number;
+  Section_type: Section_type;
   /** The recommended list of a section home, or the section's own listings. */
   source: 'recommended' | 'listings';
   /** The list request carries the form header. */
