@@ -12,8 +12,8 @@ function narrows(type: string | undefined): boolean {
 }
 
 /**
- * The two category trees of the listing query (labour, type 1; machinery hire, type 3) and the labour keyword
- * search. Other types of the listing query go on to the modules registered before.
+ * The two category trees of the listing query (the labour and the machinery-hire section types) and the labour
+ * keyword search. Other types of the listing query go on to the modules registered before.
  */
 export const catalogueBrowsers: Module = (r) => {
   r.on(listingsAs<Labour_tree_reply>(), ({ params }) => {

@@ -10,8 +10,8 @@ function narrows(typeId: string): boolean {
 
 /**
  * The category lists (a section's listings by `type`, narrowed by `type_id`) and the equipment keyword search
- * (type 2 with `search`: suggestions and results alike). Calls of the listing query without either, such as the
- * logistics home's, which sends no `type_id` at all, go on to the modules registered before.
+ * (the equipment section type with `search`: suggestions and results alike). Calls of the listing query without
+ * either, such as the logistics home's, which sends no `type_id` at all, go on to the modules registered before.
  */
 export const catalogueLists: Module = (r) => {
   r.on(listings, ({ params, origin }) => {

@@ -5,7 +5,7 @@ import { ok, pageOf, type Module } from '../kit';
 import { labourBanners, labourLists, labourTiles } from '../seed/labour';
 
 /**
- * The labour home: its kind tiles with the labour banners, and the five recommendation lists of type 1.
+ * The labour home: its kind tiles with the labour banners, and the five recommendation lists of the labour section type.
  * Other calls go on to other modules.
  */
 export const labour: Module = (r) => {
