@@ -1,4 +1,5 @@
 import type { PageModule } from './page';
+import { APP_RED } from '@/common/theme';
 
 export type TitleBar = 'system' | 'none' | 'transparent';
 
@@ -141,7 +142,7 @@ export function routeOf(path: string): RouteConfig | undefined {
 
 export const TAB_BAR = {
   color: '#7a7e83',
-  selectedColor: '#ff3f40',
+  selectedColor: APP_RED,
   backgroundColor: '#ffffff',
   tabs: [
     { path: 'pages/index/index', text: '首页', icon: 'static/nav01.png', selectedIcon: 'static/nav011.png' },

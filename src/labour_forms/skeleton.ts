@@ -30,7 +30,7 @@ import {
   type CategoryFields, type Fee_option, type PlaceFields, type RegionFields, type SnapshotLayout,
 } from '@/publishing/toolkit';
 import { EDIT_SUCCESS, SUBMIT_SUCCESS } from '@/publishing/result';
-import type { Publish_type } from '@/publishing/types';
+import type { Amount_type, Publish_type } from '@/common/codes';
 import { choiceAmount, type Read_back_categories, type Read_back_reply, type Save_reply } from './endpoints';
 
 export const SAVED = '信息发布成功！';
@@ -92,7 +92,7 @@ export interface LabourMember<K extends string> {
   rows: readonly LabourRow<K>[];
   fee: Fee_kind;
   /** The `type` sent to `Choice_amount`. */
-  amountType: number;
+  amountType: Amount_type;
   /** At most one text check before the fee check. */
   checksBefore: readonly TextCheck<K>[];
   /** The text checks after the fee check, before the contact checks. */

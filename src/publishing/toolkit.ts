@@ -10,7 +10,8 @@ import { relativeImage } from '@/common/urls';
 import { passesMobilePattern } from '@/account/login';
 import { asList, textOf } from '@/common/values';
 import { PHOTO_UPLOAD, publishCategories, type Publish_category, type Upload_reply } from './endpoints';
-import { PUBLISH_TAB, type Publish_type } from './types';
+import type { Publish_type } from '@/common/codes';
+import { PUBLISH_TAB } from './types';
 
 // ---- phone rule -------------------------------------------------------------------------------
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MachineryList, type ElementBox, type Hire_row } from '@/catalogue/machinery_list';
+import { MachineryList, type ElementBox } from '@/catalogue/machinery_list';
+import type { Hire_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import { forgetPositions } from '@/catalogue/listing';
 import { FakeHttp } from '@/platform/fake';
