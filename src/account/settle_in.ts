@@ -3,7 +3,8 @@ import { Page } from '@/app/page';
 import { post, type Reply_envelope } from '@/common/request';
 import type { RegionChoice } from '@/platform/types';
 import { textOf } from '@/common/values';
-import { passesMobilePattern, toastThenNavigate } from './login';
+import { toastThenNavigate } from '@/app/restart';
+import { passesMobilePattern } from './login';
 
 export interface Settle_in_fields {
   Business_Name: string;

@@ -19,7 +19,7 @@ import { Page, type Query } from '@/app/page';
 import { OneAtATime } from '@/common/overlap';
 import type { Handlers } from '@/common/request';
 import { asList, decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
-import { toastThenNavigate } from '@/account/login';
+import { toastThenNavigate } from '@/app/restart';
 import { PickerModel, type Picker_choice } from '@/components/mPicker/picker';
 import type { Publish_category } from '@/publishing/endpoints';
 import {
