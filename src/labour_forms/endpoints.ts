@@ -1,7 +1,7 @@
 /** Endpoints of the free labour and recruitment forms, their edit pages and the address search. */
 import { get, post, type Reply_envelope } from '../common/request';
 import type { Publish_category } from '../publishing/endpoints';
-import type { Fee_option } from '../publishing/toolkit';
+import type { Fee_option } from '../publishing/form/fee_picker';
 
 /** A listing's categories as an edit page reads them back: 0 when it has none. */
 export type Read_back_categories = 0 | '0' | Publish_category[] | null;

@@ -5,7 +5,8 @@
  */
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
-import { listField, SNAPSHOT_LAYOUTS } from '@/publishing/toolkit';
+import { listField } from '@/publishing/form/categories';
+import { SNAPSHOT_LAYOUTS } from '@/publishing/form/snapshot';
 import { editPeople, peopleReadBack, publishPeople, type People_record, type Read_back_reply, type Save_reply } from './endpoints';
 import {
   EDIT_SUCCESS, LabourEditPage, LabourPublishForm,

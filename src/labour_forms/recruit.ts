@@ -7,7 +7,8 @@
  */
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
-import { listField, type SnapshotLayout } from '@/publishing/toolkit';
+import { listField } from '@/publishing/form/categories';
+import type { SnapshotLayout } from '@/publishing/form/snapshot';
 import {
   editRecruit, publishRecruit, recruitReadBack, type Read_back_reply, type Recruit_listing, type Recruit_read_back, type Save_reply,
 } from './endpoints';

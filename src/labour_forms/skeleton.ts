@@ -23,11 +23,16 @@ import { toastThenNavigate } from '@/app/restart';
 import { PickerModel, type Picker_choice } from '@/components/mPicker/picker';
 import type { Publish_category } from '@/publishing/endpoints';
 import {
-  applyRegion, applySearch, askCategories, categoryDefaults, confirmCategories, feePicker, handOffToAddressSearch,
-  hasCategory, leaveEditPage, leavePublishForm, NO_CATEGORY, openCategories, passesPhoneRule, PHONE_MESSAGE,
-  readBackCategories, restoreSnapshot, storedSnapshot,
-  type CategoryFields, type Fee_option, type PlaceFields, type RegionFields, type SnapshotLayout,
-} from '@/publishing/toolkit';
+  askCategories, categoryDefaults, confirmCategories, hasCategory, NO_CATEGORY, openCategories, readBackCategories,
+  type CategoryFields,
+} from '@/publishing/form/categories';
+import { feePicker, type Fee_option } from '@/publishing/form/fee_picker';
+import { applyRegion, applySearch, type PlaceFields, type RegionFields } from '@/publishing/form/hand_over';
+import { leaveEditPage, leavePublishForm } from '@/publishing/form/leave';
+import { passesPhoneRule, PHONE_MESSAGE } from '@/publishing/form/phone_rule';
+import {
+  handOffToAddressSearch, restoreSnapshot, storedSnapshot, type SnapshotLayout,
+} from '@/publishing/form/snapshot';
 import type { Publish_type } from '@/publishing/types';
 import { choiceAmount, type Read_back_categories, type Read_back_reply, type Save_reply } from './endpoints';
 

@@ -6,7 +6,8 @@
  */
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
-import { listField, SNAPSHOT_LAYOUTS } from '@/publishing/toolkit';
+import { listField } from '@/publishing/form/categories';
+import { SNAPSHOT_LAYOUTS } from '@/publishing/form/snapshot';
 import { editTeam, publishTeam, teamReadBack, type Read_back_reply, type Save_reply, type Team_read_back } from './endpoints';
 import {
   LabourEditPage, LabourPublishForm, SUBMIT_SUCCESS,

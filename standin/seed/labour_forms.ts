@@ -2,7 +2,7 @@
  * Seed data of the labour forms: the option sets the forms ask by `type`, and the places of every
  * region that the address search finds by keyword (around the region's seat).
  */
-import type { Fee_option } from '../../src/publishing/toolkit';
+import type { Fee_option } from '../../src/publishing/form/fee_picker';
 import type { Place_suggestion } from '../../src/labour_forms/endpoints';
 import { REGIONS, regionById, type SeedRegion } from './home';
 import { SALARIES, TEAM_FEES } from './labour_forms_more';
