@@ -8,7 +8,7 @@ import { NewestOnly } from '@/common/overlap';
 import { asList, decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
 import { FORM_PAGES, Form_family } from '@/publishing/types';
 import { searchByRegion, type Place_suggestion } from './endpoints';
-import { LOADING } from './skeleton';
+import { LOADING } from './member';
 
 export interface AddressSearchState {
   /** The opener's publish type, passed on as written. */

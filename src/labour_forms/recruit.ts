@@ -12,10 +12,11 @@ import type { SnapshotLayout } from '@/publishing/form/snapshot';
 import {
   editRecruit, publishRecruit, recruitReadBack, type Read_back_reply, type Recruit_listing, type Recruit_read_back, type Save_reply,
 } from './endpoints';
+import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, LabourEditPage, LabourPublishForm,
-  type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
-} from './skeleton';
+  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
+} from './member';
+import { LabourPublishForm } from './publish_form';
 
 export interface Recruit_fields {
   work: string;
