@@ -88,7 +88,7 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
     this.ctx.platform.messages.showVeil('加载中');
     this.veil = true;
     const remembered = this.readKeys(query);
-    if (this.member.sendsPosition) this.position = positionFor(this.ctx.store, this.ctx.path);
+    if (this.member.sendsPosition) this.position = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
     this.getCategory(remembered);
     this.state.height = this.ctx.platform.device.windowHeight();
   }

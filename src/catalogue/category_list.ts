@@ -92,7 +92,7 @@ export abstract class CategoryListPage extends Page<ListState> {
   onLoad(query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
-    this.coordinates = positionFor(this.ctx.store, this.ctx.path);
+    this.coordinates = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
     this.state.title = this.ctx.store.read('lsit_id') ?? '';
     this.ctx.frame.setTitle(this.state.title);
     if (query.id !== undefined) this.state.type_id = decodedQueryValue(query.id);
