@@ -36,7 +36,11 @@ if (built) passed += 1; else failed += 1;
 
 if (built && chromium) {
   run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, PW_JSON: '.reports/playwright.json' });
-  counts('.reports/playwright.json', (j) => ({ passed: j.stats.expected, failed: j.stats.unexpected + j.stats.flaky * 0 }));
+  // A flaky test (failed, then passed on a retry) counts as failed, so the run fails on it.
+  counts('.reports/playwright.json', (j) => {
+    if (j.stats.flaky > 0) console.log(`${j.stats.flaky} flaky browser test(s): failed before passing, counted as failed`);
+    return { passed: j.stats.expected, failed: j.stats.unexpected + j.stats.flaky };
+  });
 } else if (!chromium) {
   console.log('browser tests skipped: no Chromium found (install Debian\'s "chromium" package or set CHROMIUM_PATH)');
   failed += 1;

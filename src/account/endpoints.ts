@@ -1,5 +1,6 @@
-/** Endpoints of the account pages. */
+/** Endpoints of the account pages: login, the mine tab, profile, settings, messages and the settle-in form. */
 import { get, post, type Reply_envelope } from '../common/request';
+import type { Paged_reply } from '../common/endpoints';
 
 /** Password login; the back end binds the login to the device identifier of the request. */
 export const userLogin = post<{ phone_number: string; password: string }, Reply_envelope & { user_id?: number | string }>(
@@ -59,3 +60,36 @@ export const changePassword = post<{ Original_cipher: string; New_password: stri
   'wap_interface/mine/Modify_the_password');
 export const aboutUs = get<Record<string, never>, Reply_envelope<{ about_us?: string; App_version_number?: string | number } | []>>(
   'wap_interface/mine/about_us');
+
+/** One of the user's messages, as the list gives it. */
+export interface Message_row {
+  id: number | string;
+  add_time: string;
+  /** 0 (number or text) marks an unread message. */
+  stat: unknown;
+  title: string;
+  Message: string;
+  /** 0 (number or text): the message has a page of its own. */
+  Message_type: unknown;
+}
+
+/** One message, as its page reads it. */
+export interface Message_record {
+  title: string;
+  Message: string;
+  time: string;
+}
+
+export const messageList = get<{ page: number; limit: number }, Paged_reply<Message_row>>('m/mine/Message_list');
+export const messageDetails = get<{ id: string }, Reply_envelope<Message_record | []>>('m/mine/News_details');
+
+/** A business's application to settle in as a merchant. */
+export interface Settle_in_fields {
+  Business_Name: string;
+  Contact: string;
+  contact_number: string;
+  /** The company address as compact JSON: {"province","city","Area"}. */
+  contact_address: string;
+}
+
+export const merchantsSettled = post<Settle_in_fields, Reply_envelope>('m/mine/Merchants_settled');

@@ -3,30 +3,11 @@
  * The back end keeps the read state; the app sends no read mark of its own.
  */
 import { Page, type Query } from '@/app/page';
-import { PagedList, type PageReply, dataRows } from '@/common/paged';
-import { get, type Handlers, type Reply_envelope } from '@/common/request';
-import type { Paged_reply } from '@/common/endpoints';
+import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
+import type { Handlers } from '@/common/request';
 import { fitImages } from '@/common/richtext';
 import { decodedQueryValue, isZeroStatus, queryValue, textOf } from '@/common/values';
-export interface Message_row {
-  id: number | string;
-  add_time: string;
-  /** 0 (number or text) marks an unread message. */
-  stat: unknown;
-  title: string;
-  Message: string;
-  /** 0 (number or text): the message has a page of its own. */
-  Message_type: unknown;
-}
-
-export interface Message_record {
-  title: string;
-  Message: string;
-  time: string;
-}
-
-export const messageList = get<{ page: number; limit: number }, Paged_reply<Message_row>>('m/mine/Message_list');
-export const messageDetails = get<{ id: string }, Reply_envelope<Message_record | []>>('m/mine/News_details');
+import { messageDetails, messageList, type Message_record, type Message_row } from './endpoints';
 
 export const MESSAGE_PAGE_SIZE = 9;
 
@@ -79,7 +60,7 @@ export class MessageList extends Page<MessageListState> {
     if (isZeroStatus(Message_type)) this.ctx.nav.push('message-detail?id=' + queryValue(id));
   }
 
-  private fetch(page: number, limit: number, h: Handlers<PageReply<Message_row>>): void {
+  private fetch(page: number, limit: number, h: Handlers<LoadedPage<Message_row>>): void {
     this.ctx.api.call(messageList, { page, limit }, dataRows(h));
   }
 }

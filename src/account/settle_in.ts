@@ -1,20 +1,11 @@
 /** A business applies to settle in as a merchant: the form and its confirmation page. */
 import { Page } from '@/app/page';
-import { post, type Reply_envelope } from '@/common/request';
 import type { RegionChoice } from '@/platform/types';
+import { APP_RED } from '@/common/theme';
 import { textOf } from '@/common/values';
 import { toastThenNavigate } from '@/app/restart';
 import { passesMobilePattern } from './login';
-
-export interface Settle_in_fields {
-  Business_Name: string;
-  Contact: string;
-  contact_number: string;
-  /** The company address as compact JSON: {"province","city","Area"}. */
-  contact_address: string;
-}
-
-export const merchantsSettled = post<Settle_in_fields, Reply_envelope>('m/mine/Merchants_settled');
+import { merchantsSettled, type Settle_in_fields } from './endpoints';
 
 export interface Address_record {
   province: string;
@@ -48,7 +39,7 @@ export class SettleInForm extends Page<SettleInState> {
       address: '请选择地址',
       address1: 0,
       cityPickerValueDefault: [0, 0, 1],
-      themeColor: '#ff3f40',
+      themeColor: APP_RED,
     };
   }
 

@@ -1,4 +1,5 @@
 import type { PageModule } from './page';
+import { APP_RED } from '@/common/theme';
 
 export type TitleBar = 'system' | 'none' | 'transparent';
 
@@ -138,7 +139,7 @@ export function routeOf(path: string): RouteConfig | undefined {
 
 export const TAB_BAR = {
   color: '#7a7e83',
-  selectedColor: '#ff3f40',
+  selectedColor: APP_RED,
   backgroundColor: '#ffffff',
   tabs: [
     { path: 'pages/index/index', text: '首页', icon: 'static/nav01.png', selectedIcon: 'static/nav011.png' },
@@ -152,6 +153,6 @@ export function isTab(path: string): boolean {
   return TAB_BAR.tabs.some((t) => t.path === path);
 }
 
-export const WINDOW = { titleColor: '#ffffff', titleBackground: '#ff3f40', background: '#fbf9fe' };
+export const WINDOW = { titleColor: '#ffffff', titleBackground: APP_RED, background: '#fbf9fe' };
 
 export type PageResolver = (path: string) => PageModule | Promise<PageModule> | undefined;

@@ -5,15 +5,16 @@
  * preselects the group with the same id in the other.
  */
 import { Page, type Query } from '@/app/page';
-import type { Endpoint, Handlers, Reply_envelope } from '@/common/request';
+import type { Handlers, Reply_envelope } from '@/common/request';
 import type { StoredKeys } from '@/common/keys';
 import { twoPaneDefaults, TwoPanes, type GroupId, type TwoPaneState } from '@/common/two_panes';
 import { asList, isMissingId, decodedQueryValue, queryValue } from '@/common/values';
-import {
-  SECTION_TYPE, labourDetailPage, labourTree, machineryTree, positionFor,
-  type Category_group, type Coordinates, type Labour_tree_reply, type Labour_tree_row, type Listing_query,
-  type Machinery_tree_reply, type Machinery_tree_row,
-} from './listing';
+import { Section_type } from '@/common/codes';
+import { listingsAs, type Listing_query } from '@/common/endpoints';
+import { labourDetailPage, positionFor, type Coordinates } from './listing';
+import type {
+  Category_group, Labour_tree_reply, Labour_tree_row, Machinery_tree_reply, Machinery_tree_row,
+} from './endpoints';
 export { decodedQueryValue, queryValue };
 export type { GroupId };
 
@@ -26,8 +27,7 @@ export interface BrowserState<G, R> extends TwoPaneState<G, R> {
 
 /** What differs between the two browsers (the rest is the family's). */
 export interface BrowserMember<Rp, G, R> {
-  sectionType: number;
-  endpoint: Endpoint<Listing_query, Rp>;
+  sectionType: Section_type;
   /** The labour browser reads its keys again and sends the remembered group at every show. */
   rereadsAtShow: boolean;
   /** The machinery-hire browser sends the device position. */
@@ -116,7 +116,7 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
       },
       fail: () => this.panes.liftVeil(),
     };
-    this.ctx.api.call(m.endpoint, params, handlers);
+    this.ctx.api.call(listingsAs<Rp>(), params, handlers);
   }
 
   /** A tap on a left-column item; `position` counts from 0. Nothing goes to the back end. */
@@ -145,8 +145,7 @@ export interface LabourBrowserState extends BrowserState<Labour_group, Labour_tr
 }
 
 const LABOUR_MEMBER: BrowserMember<Labour_tree_reply, Labour_group, Labour_tree_row> = {
-  sectionType: SECTION_TYPE.labour,
-  endpoint: labourTree,
+  sectionType: Section_type.labour,
   rereadsAtShow: true,
   sendsPosition: false,
   groupsOf: (r) => asList<Labour_group>(r.look_for_msg?.data),
@@ -154,8 +153,7 @@ const LABOUR_MEMBER: BrowserMember<Labour_tree_reply, Labour_group, Labour_tree_
 };
 
 const MACHINERY_MEMBER: BrowserMember<Machinery_tree_reply, Machinery_group, Machinery_tree_row> = {
-  sectionType: SECTION_TYPE.machineryHire,
-  endpoint: machineryTree,
+  sectionType: Section_type.machineryHire,
   rereadsAtShow: false,
   sendsPosition: true,
   groupsOf: (r) => asList<Machinery_group>(r.data),

@@ -3,6 +3,7 @@
  * that category. A member module names its row of the table and the name of its tile handler.
  */
 import { Page, type Query } from '@/app/page';
+import { Category_set, Wheel } from '@/common/codes';
 import * as E from '@/common/endpoints';
 import type { Category_entry } from '@/common/records';
 import { asList, queryValue } from '@/common/values';
@@ -18,14 +19,14 @@ export interface GridMember {
 }
 
 export const GRID_MEMBERS = {
-  building: { Category_set: 6, Wheel: 1, target: 'Building_list', readsTitle: true },
-  engineering: { Category_set: 3, Wheel: 6, target: 'engineering_list', readsTitle: true },
-  decoration: { Category_set: 4, Wheel: 7, target: 'decoration_list', readsTitle: true },
-  machining: { Category_set: 2, Wheel: 2, target: 'machining_list', readsTitle: true },
-  machinerySales: { Category_set: 5, Wheel: 9, target: 'decoration_list', readsTitle: true },
-  machineryHire: { Category_set: 8, Wheel: 15, target: 'mechanical_page', readsTitle: true },
-  quotation: { Category_set: 1, Wheel: 13, target: 'quotation', readsTitle: true },
-  equipment: { Category_set: 7, Wheel: 14, target: 'equipment-list', readsTitle: false },
+  building: { Category_set: Category_set.building, Wheel: Wheel.building, target: 'Building_list', readsTitle: true },
+  engineering: { Category_set: Category_set.engineering, Wheel: Wheel.engineering, target: 'engineering_list', readsTitle: true },
+  decoration: { Category_set: Category_set.decoration, Wheel: Wheel.decoration, target: 'decoration_list', readsTitle: true },
+  machining: { Category_set: Category_set.processing, Wheel: Wheel.processing, target: 'machining_list', readsTitle: true },
+  machinerySales: { Category_set: Category_set.machinerySales, Wheel: Wheel.machinerySales, target: 'decoration_list', readsTitle: true },
+  machineryHire: { Category_set: Category_set.machineryHire, Wheel: Wheel.machineryHire, target: 'mechanical_page', readsTitle: true },
+  quotation: { Category_set: Category_set.quotation, Wheel: Wheel.quotation, target: 'quotation', readsTitle: true },
+  equipment: { Category_set: Category_set.equipment, Wheel: Wheel.equipment, target: 'equipment-list', readsTitle: false },
 } as const satisfies Record<string, GridMember>;
 
 export interface GridState {

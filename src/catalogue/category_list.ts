@@ -4,11 +4,13 @@
  * pulled down is its route's setting.
  */
 import { Page, type Query } from '@/app/page';
-import { PagedList, type PageReply, dataRows } from '@/common/paged';
+import { Section_type } from '@/common/codes';
+import { listings } from '@/common/endpoints';
+import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import type { Listing_row } from '@/common/records';
 import type { Handlers, ParamValue } from '@/common/request';
 import { decodedQueryValue, queryValue } from './browser';
-import { PAGE_SIZE, SECTION_TYPE, listingQuery, positionFor, type Coordinates } from './listing';
+import { PAGE_SIZE, positionFor, type Coordinates } from './listing';
 
 /** How a member's screen differs from the building-materials list. */
 export interface ListLook {
@@ -23,7 +25,7 @@ export interface ListLook {
 
 export interface ListMember {
   /** `type` of the listing query. */
-  Section_type: number;
+  Section_type: Section_type;
   phoneLabel: '手机号：' | '电话：';
   /** The picture for a row whose `icon` is the empty text; without one the address is shown as it comes. */
   fallback?: string;
@@ -37,13 +39,13 @@ const small: ListLook = { thumb: 120, badgeRaise: 12, badgeOverhang: 4, emptyGap
 const large: ListLook = { thumb: 160, badgeRaise: 0, badgeOverhang: 0, emptyGap: 0 };
 
 export const LIST_MEMBERS = {
-  Building_list: { Section_type: SECTION_TYPE.building, phoneLabel: '手机号：', detail: 'Building_detail', look: small },
-  engineering_list: { Section_type: SECTION_TYPE.engineering, phoneLabel: '电话：', fallback: MOREN, detail: 'engineering_details', look: large },
-  decoration_list: { Section_type: SECTION_TYPE.decoration, phoneLabel: '电话：', fallback: MOREN, detail: 'decoration_details', look: large },
-  machining_list: { Section_type: SECTION_TYPE.processing, phoneLabel: '电话：', fallback: MOREN, detail: 'machining_details', look: large },
-  machinery_sales_list: { Section_type: SECTION_TYPE.machinerySales, phoneLabel: '电话：', fallback: MOREN, detail: 'decoration_details', look: large },
-  Logistics_list: { Section_type: SECTION_TYPE.logistics, phoneLabel: '手机号：', detail: 'Logistics_details', look: small },
-  equipment_list: { Section_type: SECTION_TYPE.equipment, phoneLabel: '手机号：', detail: 'equipment_details', look: small },
+  Building_list: { Section_type: Section_type.building, phoneLabel: '手机号：', detail: 'Building_detail', look: small },
+  engineering_list: { Section_type: Section_type.engineering, phoneLabel: '电话：', fallback: MOREN, detail: 'engineering_details', look: large },
+  decoration_list: { Section_type: Section_type.decoration, phoneLabel: '电话：', fallback: MOREN, detail: 'decoration_details', look: large },
+  machining_list: { Section_type: Section_type.processing, phoneLabel: '电话：', fallback: MOREN, detail: 'machining_details', look: large },
+  machinery_sales_list: { Section_type: Section_type.machinerySales, phoneLabel: '电话：', fallback: MOREN, detail: 'decoration_details', look: large },
+  Logistics_list: { Section_type: Section_type.logistics, phoneLabel: '手机号：', detail: 'Logistics_details', look: small },
+  equipment_list: { Section_type: Section_type.equipment, phoneLabel: '手机号：', detail: 'equipment_details', look: small },
 } as const satisfies Record<string, ListMember>;
 
 export interface ListState {
@@ -118,9 +120,9 @@ export abstract class CategoryListPage extends Page<ListState> {
     this.ctx.nav.push(`${this.member.detail}?id=${queryValue(id)}`);
   }
 
-  private fetchPage(page: number, limit: number, h: Handlers<PageReply<Listing_row>>): void {
+  private fetchPage(page: number, limit: number, h: Handlers<LoadedPage<Listing_row>>): void {
     const s = this.state;
-    this.ctx.api.call(listingQuery, {
+    this.ctx.api.call(listings, {
       id: s.store_id, page, limit, type: this.member.Section_type,
       longitude: this.coordinates.longitude, latitude: this.coordinates.latitude, type_id: s.type_id,
     }, dataRows(h));

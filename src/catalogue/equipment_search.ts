@@ -3,13 +3,14 @@
  * and keeps the last ten keywords in `OldKeys1`; confirming a keyword opens the results, nine a page.
  */
 import { Page, type Query } from '@/app/page';
-import type { Coordinate } from '@/common/endpoints';
+import { Section_type } from '@/common/codes';
+import { listings, type Coordinate } from '@/common/endpoints';
 import type { Store } from '@/common/keys';
-import { PagedList, type PageReply, dataRows } from '@/common/paged';
+import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import type { Handlers, ParamValue } from '@/common/request';
 import { NewestOnly } from '@/common/overlap';
 import { asList, decodedQueryValue, queryValue } from '@/common/values';
-import { PAGE_SIZE, SECTION_TYPE, SUGGESTION_PAGE_SIZE, listingQuery } from './listing';
+import { PAGE_SIZE, SUGGESTION_PAGE_SIZE } from './listing';
 /** The keyword that stands for an empty bar; searching it is refused. */
 export const DEFAULT_KEYWORD = '默认关键字';
 export const EMPTY_SEARCH_MESSAGE = '搜索内容不能为空';
@@ -118,9 +119,9 @@ export class EquipmentSearch extends Page<EquipmentSearchState> {
     this.state.isShowKeywordList = true;
     const newest = this.suggestions.next();
     const s = this.state;
-    this.ctx.api.call(listingQuery, {
+    this.ctx.api.call(listings, {
       search: text, page: 1, limit: SUGGESTION_PAGE_SIZE, id: s.store_id,
-      longitude: s.J_longitude, latitude: s.W_longitude, type: SECTION_TYPE.equipment,
+      longitude: s.J_longitude, latitude: s.W_longitude, type: Section_type.equipment,
     }, {
       reply: (r) => {
         // An answer to an older text, or to one typed before the bar was emptied, is not applied.
@@ -211,9 +212,9 @@ export class EquipmentSearchResults extends Page<EquipmentResultsState> {
   }
 
   /** The results never send a position: both coordinates go as empty texts. */
-  private getpros(page: number, limit: number, h: Handlers<PageReply<Equipment_result>>): void {
-    this.ctx.api.call(listingQuery, {
-      page, limit, search: this.state.id, id: this.state.store_id, type: SECTION_TYPE.equipment,
+  private getpros(page: number, limit: number, h: Handlers<LoadedPage<Equipment_result>>): void {
+    this.ctx.api.call(listings, {
+      page, limit, search: this.state.id, id: this.state.store_id, type: Section_type.equipment,
       longitude: '', latitude: '',
     }, dataRows(h));
   }

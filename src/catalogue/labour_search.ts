@@ -3,28 +3,11 @@
  * page by page. The category browser hands over the keyword and its active group in `search_labour`.
  */
 import { Page, type Query } from '@/app/page';
-import { get } from '@/common/request';
-import type { Paged_reply } from '@/common/endpoints';
 import { PagedList, pageRows } from '@/common/paged';
 import { staticPicture } from '@/common/urls';
 import { labourDetailPage, PAGE_SIZE } from './listing';
 import { EMPTY_KEYWORD, queryValue, type GroupId } from './browser';
-import type { Labour_row } from '@/sections/labour';
-
-export interface Labour_search_params {
-  /** The category searched in. */
-  type: GroupId;
-  search: string;
-  /** The region id: this endpoint alone names it so. */
-  eare: GroupId;
-  page: number;
-  limit: number;
-}
-
-/** A labour listing that matches: the rows of the labour home's lists. */
-export type Labour_search_row = Labour_row;
-
-export const labourSearch = get<Labour_search_params, Paged_reply<Labour_search_row>>('m/More/Search', { form: true });
+import { labourSearch, type Labour_search_row } from './endpoints';
 
 /** Shown for a row without avatar. */
 export const DEFAULT_AVATAR = 'static/tx1.png';

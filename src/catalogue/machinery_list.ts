@@ -3,35 +3,12 @@
  * back end and, under it, the selected category's machinery-leasing listings page by page, with their distances.
  */
 import { Page, type PageContext } from '@/app/page';
-import { get, type Handlers, type ParamValue, type Reply_envelope } from '@/common/request';
-import type { Coordinate, Paged_reply } from '@/common/endpoints';
+import type { Handlers } from '@/common/request';
 import type { Category_entry } from '@/common/records';
-import { PagedList, pageRows, type PageReply } from '@/common/paged';
+import { PagedList, pageRows, type LoadedPage } from '@/common/paged';
 import { asList, queryValue } from '@/common/values';
 import { PAGE_SIZE, positionFor, type Coordinates } from './listing';
-
-/** One machinery-leasing listing of a category. */
-export interface Hire_row {
-  id: number | string;
-  Service_photo?: string | null;
-  Lease_name: string;
-  /** Kilometres from the position sent, as the back end writes it. */
-  distance?: number | string | null;
-  business_address?: string | null;
-}
-
-export interface Hire_list_params {
-  page: number;
-  limit: number;
-  Category_id: ParamValue;
-  latitude: Coordinate;
-  longitude: Coordinate;
-}
-
-/** The category tabs, in display order. */
-export const hireTabs = get<Record<string, never>, Reply_envelope<Category_entry[]>>('web/Mechanical_leasing/Mechanical_rental_label');
-/** One page of a category's listings; `Quantity` is the category's total. */
-export const hireList = get<Hire_list_params, Paged_reply<Hire_row>>('web/Mechanical_leasing/Mechanical_rental_list');
+import { hireList, hireTabs, type Hire_row } from './endpoints';
 
 /** The size and scroll offsets of an element on screen, in pixels. */
 export interface ElementBox {
@@ -157,7 +134,7 @@ export class MachineryList extends Page<MachineryListState> {
    * A reply for a category that is no longer selected is dropped (it only ends a pull-down it belonged to),
    * so that a slow page of the previous tab never lands among the new tab's rows.
    */
-  private fetch(page: number, limit: number, h: Handlers<PageReply<Hire_row>>): void {
+  private fetch(page: number, limit: number, h: Handlers<LoadedPage<Hire_row>>): void {
     const category = this.state.id;
     const stale = () => String(this.state.id) !== String(category);
     this.ctx.api.call(hireList, {

@@ -3,11 +3,13 @@
  * published between two dates the user picks. The range starts a month before today and ends today.
  */
 import { Page, type Query } from '@/app/page';
+import { Section_type } from '@/common/codes';
+import { listings } from '@/common/endpoints';
 import type { Quotation_row } from '@/common/records';
-import { PagedList, type PageReply, dataRows } from '@/common/paged';
+import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 import { decodedQueryValue, queryValue } from '@/common/values';
-import { QUOTATION_PAGE_SIZE, SECTION_TYPE, listingQueryWithHeader, positionFor, type Coordinates } from './listing';
+import { QUOTATION_PAGE_SIZE, positionFor, type Coordinates } from './listing';
 /** Which date `getDate` gives: the lowest or highest a picker offers, or today. */
 export type DateKind = 'start' | 'end' | undefined;
 
@@ -132,13 +134,14 @@ export class QuotationList extends Page<QuotationListState> {
     this.ctx.nav.push('quotation-detail?id=' + queryValue(id));
   }
 
-  private fetch(page: number, limit: number, h: Handlers<PageReply<Quotation_row>>): void {
+  private fetch(page: number, limit: number, h: Handlers<LoadedPage<Quotation_row>>): void {
     const s = this.state;
-    this.ctx.api.call(listingQueryWithHeader, {
-      id: s.store_id, page, limit, type: SECTION_TYPE.quotation,
+    // The dated list sends the listing query with the form header.
+    this.ctx.api.call(listings, {
+      id: s.store_id, page, limit, type: Section_type.quotation,
       longitude: this.coords.longitude, latitude: this.coords.latitude,
       type_id: s.type_id, stat: s.date, end: s.date1,
-    }, dataRows(h));
+    }, dataRows(h), { form: true });
   }
 }
 

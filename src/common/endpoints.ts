@@ -2,7 +2,8 @@
  * The back-end endpoints the app calls, with what each takes and answers.
  * The stand-in back end imports the same types, so the two cannot drift apart.
  */
-import { get, plain, post, type Reply_envelope, type ParamValue } from './request';
+import { get, plain, post, type Endpoint, type Reply_envelope, type ParamValue } from './request';
+import type { Content_kind, Section_type } from './codes';
 import type { Banner_entry, Category_entry, Region_directory } from './records';
 
 /** A page of a paged list: the items in `data` (unless the endpoint names another field) and the total. */
@@ -73,25 +74,44 @@ export interface Recommended_params {
   id: ParamValue;
   longitude: Coordinate;
   latitude: Coordinate;
-  type: number;
+  type: Section_type;
 }
 export const sectionRecommended = get<Recommended_params, Paged_reply<unknown> & Record<string, unknown>>('m/Home_page/call');
 
-/** Listings of a section or category (also merchants, tenders and the category browsers). */
-export interface Listings_params {
+/**
+ * The listing query: a section's or category's listings, the merchant list, the tender list, the equipment search,
+ * the dated quotation list (which sends the form header, a call option) and the two category browsers. Every
+ * caller sends `id` and `type` (a `Section_type`); the rest depends on the caller.
+ */
+export interface Listing_query {
   id: ParamValue;
-  page: number;
-  limit: number;
-  type: number;
-  longitude: Coordinate;
-  latitude: Coordinate;
-  type_id?: number | string;
+  type: Section_type;
+  /** A category id: 0 for the whole section; the `Labour_kind` on the labour browser. */
+  type_id?: ParamValue;
+  page?: number;
+  limit?: number;
+  longitude?: Coordinate;
+  latitude?: Coordinate;
+  search?: string;
+  stat?: string;
+  end?: string;
 }
-export const listings = get<Listings_params, Paged_reply<unknown>>('m/More/call');
+
+/**
+ * What the listing query answers: a page of rows in `data` and the total in `Quantity` (`Paged_reply`), or a
+ * category tree of a browser. A caller whose `type` answers a shape of its own reads it through `listingsAs`.
+ */
+export type Listings_reply = Reply_envelope<unknown> & { Quantity?: number | string };
+export const listings = get<Listing_query, Listings_reply>('m/More/call');
+
+/** The listing query, its reply typed as what the caller's `type` answers: the same endpoint, not another. */
+export function listingsAs<R extends Listings_reply>(): Endpoint<Listing_query, R> {
+  return listings as Endpoint<Listing_query, R>;
+}
 
 /** One listing's detail record, and the record that it was viewed. */
 export const detailRecord = get<{ type: number | string; id: number | string }, Reply_envelope<unknown>>('m/Details/call', { form: true });
-export const viewRecord = get<{ type: number; id: number | string }, Reply_envelope>('m/Details/browse', { form: true });
+export const viewRecord = get<{ type: Content_kind; id: number | string }, Reply_envelope>('m/Details/browse', { form: true });
 
 /** One product of a merchant. */
 export interface Merchant_product {

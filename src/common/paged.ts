@@ -19,7 +19,7 @@ export const NO_MORE = 3;
  */
 export type PagedVariant = 'standard' | 'quotation' | 'machinery';
 
-export interface PageReply<T> {
+export interface LoadedPage<T> {
   code?: number;
   items: T[] | undefined;
   Quantity: unknown;
@@ -28,7 +28,7 @@ export interface PageReply<T> {
 }
 
 /** A page's rows by the list rule (`asList`), with the count of entries the back end sent for it. */
-export function pageRows<T extends object>(value: unknown): Pick<PageReply<T>, 'items' | 'sent'> {
+export function pageRows<T extends object>(value: unknown): Pick<LoadedPage<T>, 'items' | 'sent'> {
   return { items: asList<T>(value), sent: Array.isArray(value) ? value.length : 0 };
 }
 
@@ -42,7 +42,7 @@ export interface PagedListOptions<T> {
   /** The equipment-rental home's loader leaves the footer state alone when a load starts. */
   setsLoadingState?: boolean;
   /** Sends the list request for one page. */
-  fetch: (page: number, limit: number, handlers: Handlers<PageReply<T>>) => void;
+  fetch: (page: number, limit: number, handlers: Handlers<LoadedPage<T>>) => void;
   toast: (text: string, durationMs?: number) => void;
   stopPullDown: () => void;
 }
@@ -108,7 +108,7 @@ export class PagedList<T> {
     this.loadingType = LOADING;
   }
 
-  private apply(r: PageReply<T>, asked: number, size: number, refresh: boolean): void {
+  private apply(r: LoadedPage<T>, asked: number, size: number, refresh: boolean): void {
     const total = readsAsNumber(r.Quantity);
     let message: string | undefined;
     if (refresh) {
@@ -179,7 +179,7 @@ export class PagedList<T> {
 }
 
 /** The list's handlers for an endpoint that answers the page's rows in `data` and the total in `Quantity`. */
-export function dataRows<T extends object>(h: Handlers<PageReply<T>>): Handlers<{ code: number; data?: unknown; Quantity?: unknown }> {
+export function dataRows<T extends object>(h: Handlers<LoadedPage<T>>): Handlers<{ code: number; data?: unknown; Quantity?: unknown }> {
   return {
     reply: (r, status) => h.reply?.({ code: r.code, ...pageRows<T>(r.data), Quantity: r.Quantity }, status),
     fail: () => h.fail?.(),

@@ -3,28 +3,12 @@
  * values and filled in when the record arrives. Its address row opens the map page at the record's position.
  */
 import { Page, type Query } from '@/app/page';
-import { get, type ParamValue, type Reply_envelope } from '@/common/request';
 import { decodedQueryValue, textOf } from '@/common/values';
-import type { MapCoordinate } from '@/platform/types';
 import { dialNumber, previewPhotos } from './contact';
 import { photoList } from './loose';
+import type { MapCoordinate } from '@/platform/types';
 import { mapPointData } from './map_point';
-
-/** A machinery-leasing record as this endpoint gives it. */
-export interface Leasing_record {
-  Lease_name: string;
-  Contact: string;
-  contact_number: string;
-  Business_address: string;
-  Service_type: string;
-  /** Decimal degrees, passed on unchanged. */
-  Latitude_and_longitude: { latitude: MapCoordinate; longitude: MapCoordinate } | null;
-  Service_details: string;
-  Service_photo: string[] | null | '';
-}
-
-export const leasingRecord = get<{ List_ID: ParamValue }, Reply_envelope<Partial<Leasing_record> | null>>(
-  'web/Mechanical_leasing/Article_details');
+import { leasingRecord, type Leasing_record } from './endpoints';
 
 export interface Leasing_state {
   id: string;

@@ -2,6 +2,7 @@
  * The content kinds (1 to 18) of saved listings: the detail page each kind opens and what a saved row of each
  * kind shows. Kinds come as numbers or as their decimal text and are compared by value ("7" is 7).
  */
+import { Content_kind } from '@/common/codes';
 import { readsAsNumber } from '@/common/values';
 import { DETAIL_MEMBERS } from '@/detail_pages/members';
 import type { Collection_record } from './endpoints';
@@ -9,7 +10,7 @@ import type { Collection_record } from './endpoints';
 /** The detail page of each content kind: the listing detail pages by their kind, and the tender notice page. */
 export const DETAIL_PAGES: Readonly<Record<number, string>> = {
   ...Object.fromEntries(Object.values(DETAIL_MEMBERS).map((m) => [m.Content_kind, '/' + m.route])),
-  12: '/pages/New_bids/bids_detail',
+  [Content_kind.tender]: '/pages/New_bids/bids_detail',
 };
 
 /** Two kinds are the same kind when they read as the same number. */
@@ -56,24 +57,24 @@ const firm = (...lines: Row_line[]): Row_layout => ({ picture: true, name: 'line
 const labour: Row_layout = { picture: true, name: 'line', timeAtRight: true, lines: [PHONE, plainLine('Be_good')] };
 
 export const ROW_LAYOUTS: Readonly<Record<number, Row_layout>> = {
-  1: firm(PHONE, ADDRESS),
-  2: firm(RANGE, ADDRESS),
-  3: labour,
-  4: labour,
-  5: firm(RANGE, ADDRESS),
-  6: firm(RANGE, ADDRESS),
-  7: firm(RANGE, GOOD_AT),
-  8: firm(PHONE, ADDRESS),
-  9: firm(PHONE, RANGE),
-  10: firm(RANGE, ADDRESS),
-  11: labour,
-  12: firm(plainLine('Be_good')),
-  13: { picture: false, name: 'line', timeAtRight: false, lines: [plainLine('time')] },
-  14: { picture: true, name: 'wrap', timeAtRight: false, lines: [] },
-  15: { picture: true, name: 'twoHigh', timeAtRight: false, lines: [plainLine('address')] },
-  16: firm(PHONE, ADDRESS),
-  17: firm(PHONE, ADDRESS),
-  18: firm(PHONE, ADDRESS),
+  [Content_kind.building]: firm(PHONE, ADDRESS),
+  [Content_kind.processing]: firm(RANGE, ADDRESS),
+  [Content_kind.workerOffers]: labour,
+  [Content_kind.jobs]: labour,
+  [Content_kind.logistics]: firm(RANGE, ADDRESS),
+  [Content_kind.engineering]: firm(RANGE, ADDRESS),
+  [Content_kind.decoration]: firm(RANGE, GOOD_AT),
+  [Content_kind.featuredFirms]: firm(PHONE, ADDRESS),
+  [Content_kind.machinerySales]: firm(PHONE, RANGE),
+  [Content_kind.concrete]: firm(RANGE, ADDRESS),
+  [Content_kind.constructionTeams]: labour,
+  [Content_kind.tender]: firm(plainLine('Be_good')),
+  [Content_kind.quotation]: { picture: false, name: 'line', timeAtRight: false, lines: [plainLine('time')] },
+  [Content_kind.equipment]: { picture: true, name: 'wrap', timeAtRight: false, lines: [] },
+  [Content_kind.machineryHire]: { picture: true, name: 'twoHigh', timeAtRight: false, lines: [plainLine('address')] },
+  [Content_kind.promotions]: firm(PHONE, ADDRESS),
+  [Content_kind.shopRecruitment]: firm(PHONE, ADDRESS),
+  [Content_kind.factoryRecruitment]: firm(PHONE, ADDRESS),
 };
 
 /** The row layout of a kind; none for a value outside 1 to 18 (such a group's rows are not shown). */

@@ -6,7 +6,8 @@
 import { Page, type Query } from '@/app/page';
 import { NewestOnly } from '@/common/overlap';
 import { asList, decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
-import { FORM_PAGES, Form_family } from '@/publishing/types';
+import { Form_family } from '@/common/codes';
+import { FORM_PAGES } from '@/publishing/types';
 import { searchByRegion, type Place_suggestion } from './endpoints';
 import { LOADING } from './member';
 

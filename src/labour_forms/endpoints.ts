@@ -1,5 +1,6 @@
 /** Endpoints of the free labour and recruitment forms, their edit pages and the address search. */
 import { get, post, type Reply_envelope } from '../common/request';
+import type { Amount_type } from '../common/codes';
 import type { Publish_category } from '../publishing/endpoints';
 import type { Fee_option } from '../publishing/form/fee_picker';
 
@@ -7,7 +8,7 @@ import type { Fee_option } from '../publishing/form/fee_picker';
 export type Read_back_categories = 0 | '0' | Publish_category[] | null;
 
 /** The fee or salary options of one option set (the `type` each page sends is fixed per page). */
-export const choiceAmount = get<{ type: number }, Reply_envelope<Fee_option[]>>(
+export const choiceAmount = get<{ type: Amount_type }, Reply_envelope<Fee_option[]>>(
   'wap_interface/Classified_management/Choice_amount');
 
 /** A text or number field as the back end sends it. */

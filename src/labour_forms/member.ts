@@ -20,7 +20,7 @@ import { categoryDefaults, type CategoryFields } from '@/publishing/form/categor
 import type { Fee_option } from '@/publishing/form/fee_picker';
 import type { PlaceFields, RegionFields } from '@/publishing/form/hand_over';
 import type { SnapshotLayout } from '@/publishing/form/snapshot';
-import type { Publish_type } from '@/publishing/types';
+import type { Amount_type, Publish_type } from '@/common/codes';
 import type { Read_back_categories } from './endpoints';
 
 export const SAVED = '信息发布成功！';
@@ -83,7 +83,7 @@ export interface LabourMember<K extends string> {
   rows: readonly LabourRow<K>[];
   fee: Fee_kind;
   /** The `type` sent to `Choice_amount`. */
-  amountType: number;
+  amountType: Amount_type;
   /** At most one text check before the fee check. */
   checksBefore: readonly TextCheck<K>[];
   /** The text checks after the fee check, before the contact checks. */

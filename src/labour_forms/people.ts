@@ -3,6 +3,7 @@
  * a contact and categories. The form publishes through `m/Release/look_for_sb`, the editor reads an own offer
  * back and saves it through `m/me/job_search_return` and `m/me/job_search_edit`.
  */
+import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
@@ -46,7 +47,7 @@ const fields = (): People_fields => ({ speciality: '', name: '', phone: '' });
 export const PEOPLE_FORM: LabourPublishMember<People_fields> = {
   ...shared(),
   fields: fields(),
-  amountType: 0,
+  amountType: Amount_type.fees,
   phoneMessageMs: 300,
   codes: 'Release_type',
   reloadOnShow: true,
@@ -56,7 +57,7 @@ export const PEOPLE_FORM: LabourPublishMember<People_fields> = {
 export const PEOPLE_EDITOR: LabourEditMember<People_fields, People_record> = {
   ...shared(),
   fields: fields(),
-  amountType: 1,
+  amountType: Amount_type.otherFees,
   phoneMessageMs: 2000,
   feesFirst: true,
   record: { value: 'cost_id', label: 'cost', categories: 'type_id' },

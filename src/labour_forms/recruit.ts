@@ -5,6 +5,7 @@
  * `m/me/Return_recruit` and save it through `m/me//Edit_recruit`. A factory page and a shop page differ only
  * in the employer's wording (`RECRUIT_WORDING`).
  */
+import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
@@ -56,7 +57,7 @@ function shared(kind: Recruit_kind): Recruit_member {
       { kind: 'category' },
     ],
     fee: 'salary',
-    amountType: 0,
+    amountType: Amount_type.fees,
     // The position is checked before the salary.
     checksBefore: [{ field: 'work', message: '请输入招聘岗位' }],
     checksAfter: [

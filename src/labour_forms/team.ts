@@ -4,6 +4,7 @@
  * `m/Release/Looking_for_construction_team`; the editor reads an own listing back and saves it through
  * `m/me/construction_team_return` and `m/me/construction_team_edit`, and ends on the publish result page too.
  */
+import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
@@ -37,7 +38,7 @@ function shared(): Omit<LabourMember<TextField<LabourState & Team_fields>>, 'pho
       { kind: 'category' },
     ],
     fee: 'fee',
-    amountType: 2,
+    amountType: Amount_type.teamFees,
     checksBefore: [],
     checksAfter: [{ field: 'address', message: '请输入地址' }],
     contact: { name: 'linkman', phone: 'telephone' },

@@ -4,6 +4,7 @@
  * editor reads an own posting back and saves it through `m/me/look_for_someone_return` and
  * `m/me/look_for_someone_edit`, and its address is picked on the address search page.
  */
+import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
@@ -62,7 +63,7 @@ export const WORK_FORM: LabourPublishMember<Work_fields> = {
   ...shared(),
   rows: rows({ kind: 'address' }),
   fields: fields(),
-  amountType: 1,
+  amountType: Amount_type.otherFees,
   codes: 'query',
   reloadOnShow: false,
   snapshot: SNAPSHOT_LAYOUTS.work,
@@ -73,7 +74,7 @@ export const WORK_EDITOR: LabourEditMember<Work_fields, Work_record> = {
   ...shared(),
   rows: rows({ kind: 'address', opensSearch: true }),
   fields: fields(),
-  amountType: 0,
+  amountType: Amount_type.fees,
   initialAddress: NO_ADDRESS,
   feesFirst: false,
   record: { value: 'cost_id', label: 'cost', categories: 'type_id' },

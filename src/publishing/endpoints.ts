@@ -1,5 +1,6 @@
-/** Endpoints of the publish tab and the listing forms. */
+/** Endpoints of the publish tab, the listing forms and the user's own listings. */
 import { get, post, type Reply_envelope } from '../common/request';
+import type { Paged_reply } from '../common/endpoints';
 
 /** The publish tab's login probe: code 0 when the device is logged in. */
 export const loginStatus = get<Record<string, never>, Reply_envelope>('web/login/login_status', { form: true });
@@ -47,3 +48,23 @@ export interface Business_listing {
 export type Publish_reply = Reply_envelope & { id?: number | string; order_number?: string | number };
 
 export const publishCharge = post<Business_listing, Publish_reply>('m/Release/charge');
+
+/** One of the user's own listings of a publish type. */
+export interface Own_listing_row {
+  id: number | string;
+  name: string;
+  icon: string;
+  phone: string;
+  address: string;
+  time: string;
+  /** 1 when pinned. */
+  recommend: unknown;
+  /** The number the pin button dials. */
+  tel: string;
+  /** 2: not yet paid; any other value: offered for renewal. */
+  status: unknown;
+}
+
+/** The user's own listings of one publish type, page by page; a delete names the type too. */
+export const myListings = get<{ page: number; limit: number; type: string }, Paged_reply<Own_listing_row>>('m/mine/My_release');
+export const deleteListing = get<{ id: Own_listing_row['id']; type: string }, Reply_envelope>('m/mine/Publish_and_delete', { form: true });

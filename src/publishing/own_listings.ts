@@ -3,29 +3,13 @@
  * from which a listing is opened, deleted, edited, its pin number dialled, or paid for and renewed.
  */
 import { Page, type Query } from '@/app/page';
-import { PagedList, type PageReply, dataRows } from '@/common/paged';
-import { get, type Handlers, type Reply_envelope } from '@/common/request';
-import type { Paged_reply } from '@/common/endpoints';
+import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
+import { Publish_type } from '@/common/codes';
+import type { Handlers } from '@/common/request';
 import { staticPicture } from '@/common/urls';
 import { decodedQueryValue, queryValue, readsAsNumber, textOf } from '@/common/values';
+import { deleteListing, myListings, type Own_listing_row } from './endpoints';
 import { isPaidType, PUBLISH_TILES, type Publish_tile } from './types';
-export interface Own_listing_row {
-  id: number | string;
-  name: string;
-  icon: string;
-  phone: string;
-  address: string;
-  time: string;
-  /** 1 when pinned. */
-  recommend: unknown;
-  /** The number the pin button dials. */
-  tel: string;
-  /** 2: not yet paid; any other value: offered for renewal. */
-  status: unknown;
-}
-
-export const myListings = get<{ page: number; limit: number; type: string }, Paged_reply<Own_listing_row>>('m/mine/My_release');
-export const deleteListing = get<{ id: Own_listing_row['id']; type: string }, Reply_envelope>('m/mine/Publish_and_delete', { form: true });
 
 export const OWN_LIST_PAGE = '/pages/user/my-release-building';
 export const OWN_TYPES_PAGE = '/pages/user/my-release';
@@ -33,25 +17,36 @@ export const RENEWAL_PAGE = '/pages/user/my-gorenew';
 
 /** The edit page of each publish type. */
 const EDIT_PAGES: Readonly<Record<number, string>> = {
-  1: 'eade_chargen', 2: 'eade_chargen', 5: 'eade_chargen', 6: 'eade_chargen', 7: 'eade_chargen', 8: 'eade_chargen',
-  9: 'eade_chargen', 10: 'eade_chargen', 12: 'eade_chargen',
-  13: 'eduit-activity',
-  3: 'eduit_peopel', 4: 'look_peopel', 11: 'eduit_team', 14: 'eduit_enterprise', 15: 'eduit_recruit',
+  [Publish_type.building]: 'eade_chargen',
+  [Publish_type.processing]: 'eade_chargen',
+  [Publish_type.logistics]: 'eade_chargen',
+  [Publish_type.engineering]: 'eade_chargen',
+  [Publish_type.decoration]: 'eade_chargen',
+  [Publish_type.featuredFirms]: 'eade_chargen',
+  [Publish_type.machinerySales]: 'eade_chargen',
+  [Publish_type.concrete]: 'eade_chargen',
+  [Publish_type.equipment]: 'eade_chargen',
+  [Publish_type.promotions]: 'eduit-activity',
+  [Publish_type.workerOffers]: 'eduit_peopel',
+  [Publish_type.jobs]: 'look_peopel',
+  [Publish_type.constructionTeams]: 'eduit_team',
+  [Publish_type.factoryRecruitment]: 'eduit_enterprise',
+  [Publish_type.shopRecruitment]: 'eduit_recruit',
 };
 
 /** The detail page of each publish type; types 12 to 15 have none. */
 const DETAIL_PAGES: Readonly<Record<number, string>> = {
-  1: 'pages/New_Building/Building_detail',
-  2: 'pages/New_machining/machining_details',
-  3: 'pages/labour/people_details',
-  4: 'pages/labour/work_details',
-  5: 'pages/New_Logistics/Logistics_details',
-  6: 'pages/New_engineering/engineering_details',
-  7: 'pages/New_decoration/decoration_details',
-  8: 'pages/New_excellent/decoration_details',
-  9: 'pages/New_Both/decoration_details',
-  10: 'pages/New_Shangyu/Logistics_details',
-  11: 'pages/labour/team_details',
+  [Publish_type.building]: 'pages/New_Building/Building_detail',
+  [Publish_type.processing]: 'pages/New_machining/machining_details',
+  [Publish_type.workerOffers]: 'pages/labour/people_details',
+  [Publish_type.jobs]: 'pages/labour/work_details',
+  [Publish_type.logistics]: 'pages/New_Logistics/Logistics_details',
+  [Publish_type.engineering]: 'pages/New_engineering/engineering_details',
+  [Publish_type.decoration]: 'pages/New_decoration/decoration_details',
+  [Publish_type.featuredFirms]: 'pages/New_excellent/decoration_details',
+  [Publish_type.machinerySales]: 'pages/New_Both/decoration_details',
+  [Publish_type.concrete]: 'pages/New_Shangyu/Logistics_details',
+  [Publish_type.constructionTeams]: 'pages/labour/team_details',
 };
 
 /** A publish type from a query or a store reads as its number; anything else names no page. */
@@ -191,7 +186,7 @@ export class OwnListings extends Page<OwnListingsState> {
     if (target) this.ctx.nav.push(target + '?id=' + queryValue(row.id));
   }
 
-  private fetch(page: number, limit: number, h: Handlers<PageReply<Own_listing_row>>): void {
+  private fetch(page: number, limit: number, h: Handlers<LoadedPage<Own_listing_row>>): void {
     this.ctx.api.call(myListings, { page, limit, type: this.state.type }, dataRows<Own_listing_row>({
       reply: (r, status) => {
         h.reply?.(r, status);

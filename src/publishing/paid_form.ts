@@ -13,7 +13,7 @@ import { leavePublishForm } from './form/leave';
 import { passesPhoneRule, PHONE_MESSAGE } from './form/phone_rule';
 import { choosePhoto, photoDefaults, previewPhoto, removePhoto, type PhotoFields } from './form/photos';
 import { restoreSnapshot, snapshotOf, SNAPSHOT_LAYOUTS, storedSnapshot } from './form/snapshot';
-import type { Publish_type } from './types';
+import { Publish_type } from '@/common/codes';
 import { OneAtATime } from '@/common/overlap';
 import { queryValue } from '@/common/values';
 
@@ -46,13 +46,16 @@ export const PAID_FORMS = {
   charge: {
     firstLabel: '主营业务', firstPrompt: '请输入主营业务', addressLabel: '工作地点',
     introLabel: '商户简介', introPrompt: '请输入商户简介', introRequired: false,
-    photoLabel: '产品/服务照片', categories: true, categoryOptional: [5, 7, 8, 10], noCategoryRow: [8, 10],
+    photoLabel: '产品/服务照片', categories: true,
+    categoryOptional: [Publish_type.logistics, Publish_type.decoration, Publish_type.featuredFirms, Publish_type.concrete],
+    noCategoryRow: [Publish_type.featuredFirms, Publish_type.concrete],
     scopePrompt: '请输入商户名称', phoneMs: 300, strip: true,
   },
   activity: {
     firstLabel: '活动标题', firstPrompt: '请输入活动标题', addressLabel: '商户地址',
     introLabel: '活动详情', introPrompt: '请输入活动详情', introRequired: true,
-    photoLabel: '活动照片', categories: false, categoryOptional: [5, 7, 8, 10, 13], noCategoryRow: [],
+    photoLabel: '活动照片', categories: false, noCategoryRow: [],
+    categoryOptional: [Publish_type.logistics, Publish_type.decoration, Publish_type.featuredFirms, Publish_type.concrete, Publish_type.promotions],
     scopePrompt: '请输入商户名称', phoneMs: 300, strip: true,
   },
 } as const satisfies Record<string, PaidFormMember>;

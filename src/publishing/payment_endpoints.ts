@@ -1,8 +1,10 @@
 /**
  * What the payment and renewal pages ask of the back end: the price options of a listing, the WeChat Pay
- * order and its status, the Alipay order and its status, the renewal order, and the UnionPay web page.
+ * order and its status, the Alipay order and its status, the renewal order, the UnionPay web page, and the
+ * records of what the user has paid.
  */
 import { get, post, type Endpoint, type Reply_envelope } from '@/common/request';
+import type { Paged_reply } from '@/common/endpoints';
 
 /** One price option of a listing, as the back end sends it. */
 export interface Price_option {
@@ -55,3 +57,13 @@ export const alipayInquiry = post<{ order_id: string }, Reply_envelope>('Backsta
 
 /** The back end's card payment web page, loaded by the web view without the session suffix. */
 export const UNIONPAY_PAGE = 'Backstage/UnionPay_payment/APP_pay';
+
+/** One payment the user made. */
+export interface Spending_row {
+  type: string;
+  name: string;
+  time: string;
+  Amount: string | number;
+}
+
+export const spendingRecords = get<{ page: number; limit: number }, Paged_reply<Spending_row>>('m/mine/Records', { form: true });

@@ -1,16 +1,8 @@
 /** `pages/user/my-record`: what the user has paid, twelve records a page, read only. */
 import { Page } from '@/app/page';
-import { PagedList, type PageReply, dataRows } from '@/common/paged';
-import { get, type Handlers } from '@/common/request';
-import type { Paged_reply } from '@/common/endpoints';
-export interface Spending_row {
-  type: string;
-  name: string;
-  time: string;
-  Amount: string | number;
-}
-
-export const spendingRecords = get<{ page: number; limit: number }, Paged_reply<Spending_row>>('m/mine/Records', { form: true });
+import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
+import type { Handlers } from '@/common/request';
+import { spendingRecords, type Spending_row } from './payment_endpoints';
 
 export const SPENDING_PAGE_SIZE = 12;
 
@@ -56,7 +48,7 @@ export class SpendingRecords extends Page<SpendingState> {
     this.state.paging.load(page, size, refresh);
   }
 
-  private fetch(page: number, limit: number, h: Handlers<PageReply<Spending_row>>): void {
+  private fetch(page: number, limit: number, h: Handlers<LoadedPage<Spending_row>>): void {
     this.ctx.api.call(spendingRecords, { page, limit }, dataRows(h));
   }
 }

@@ -1,32 +1,18 @@
 /**
- * The fifteen publish tiles and the two codes every publish form, edit page, own-listings page and
+ * The fifteen publish tiles, each with the two codes every publish form, edit page, own-listings page and
  * payment page works with: `Publish_type` (the tile and its listings) and `Form_family` (the form it opens).
  */
-
-/** 1 to 15: the code of one publish tile and of the listings published through it. */
-export type Publish_type = number;
-
-/** 0 to 6: the form a tile opens. */
-export const Form_family = {
-  charge: 0,
-  person: 1,
-  work: 2,
-  team: 3,
-  enterprise: 4,
-  recruit: 5,
-  activity: 6,
-} as const;
-export type Form_family = (typeof Form_family)[keyof typeof Form_family];
+import { Form_family, Publish_type } from '@/common/codes';
 
 /** Each form family's publish form. */
 export const FORM_PAGES: Readonly<Record<Form_family, string>> = {
-  0: 'pages/user/my-release-charge',
-  1: 'pages/user/my-release-person',
-  2: 'pages/user/my-release-work',
-  3: 'pages/user/my-release-team',
-  4: 'pages/user/my-release-enterprise',
-  5: 'pages/user/my-release-recruit',
-  6: 'pages/user/my-release-activity',
+  [Form_family.charge]: 'pages/user/my-release-charge',
+  [Form_family.person]: 'pages/user/my-release-person',
+  [Form_family.work]: 'pages/user/my-release-work',
+  [Form_family.team]: 'pages/user/my-release-team',
+  [Form_family.enterprise]: 'pages/user/my-release-enterprise',
+  [Form_family.recruit]: 'pages/user/my-release-recruit',
+  [Form_family.activity]: 'pages/user/my-release-activity',
 };
 
 export interface Publish_tile {
@@ -38,21 +24,21 @@ export interface Publish_tile {
 
 /** In screen order, three to a row. Types 13 and 15 show each other's picture number. */
 export const PUBLISH_TILES: readonly Publish_tile[] = [
-  { label: '建材采购', picture: 'static/fb_icon_01.png', R_type: 1, R_jump: 0 },
-  { label: '租赁站', picture: 'static/fb_icon_12.png', R_type: 12, R_jump: 0 },
-  { label: '加工服务', picture: 'static/fb_icon_02.png', R_type: 2, R_jump: 0 },
-  { label: '我要找活', picture: 'static/fb_icon_03.png', R_type: 3, R_jump: 1 },
-  { label: '我要找人', picture: 'static/fb_icon_04.png', R_type: 4, R_jump: 2 },
-  { label: '找施工队', picture: 'static/fb_icon_11.png', R_type: 11, R_jump: 3 },
-  { label: '工厂招聘', picture: 'static/fb_icon_14.png', R_type: 14, R_jump: 4 },
-  { label: '店铺招聘', picture: 'static/fb_icon_13.png', R_type: 15, R_jump: 5 },
-  { label: '物流快递', picture: 'static/fb_icon_05.png', R_type: 5, R_jump: 0 },
-  { label: '工程服务', picture: 'static/fb_icon_06.png', R_type: 6, R_jump: 0 },
-  { label: '家装服务', picture: 'static/fb_icon_07.png', R_type: 7, R_jump: 0 },
-  { label: '优质企业', picture: 'static/fb_icon_08.png', R_type: 8, R_jump: 0 },
-  { label: '机械销售', picture: 'static/fb_icon_09.png', R_type: 9, R_jump: 0 },
-  { label: '商砼企业', picture: 'static/fb_icon_10.png', R_type: 10, R_jump: 0 },
-  { label: '商家活动', picture: 'static/fb_icon_15.png', R_type: 13, R_jump: 6 },
+  { label: '建材采购', picture: 'static/fb_icon_01.png', R_type: Publish_type.building, R_jump: Form_family.charge },
+  { label: '租赁站', picture: 'static/fb_icon_12.png', R_type: Publish_type.equipment, R_jump: Form_family.charge },
+  { label: '加工服务', picture: 'static/fb_icon_02.png', R_type: Publish_type.processing, R_jump: Form_family.charge },
+  { label: '我要找活', picture: 'static/fb_icon_03.png', R_type: Publish_type.workerOffers, R_jump: Form_family.person },
+  { label: '我要找人', picture: 'static/fb_icon_04.png', R_type: Publish_type.jobs, R_jump: Form_family.work },
+  { label: '找施工队', picture: 'static/fb_icon_11.png', R_type: Publish_type.constructionTeams, R_jump: Form_family.team },
+  { label: '工厂招聘', picture: 'static/fb_icon_14.png', R_type: Publish_type.factoryRecruitment, R_jump: Form_family.enterprise },
+  { label: '店铺招聘', picture: 'static/fb_icon_13.png', R_type: Publish_type.shopRecruitment, R_jump: Form_family.recruit },
+  { label: '物流快递', picture: 'static/fb_icon_05.png', R_type: Publish_type.logistics, R_jump: Form_family.charge },
+  { label: '工程服务', picture: 'static/fb_icon_06.png', R_type: Publish_type.engineering, R_jump: Form_family.charge },
+  { label: '家装服务', picture: 'static/fb_icon_07.png', R_type: Publish_type.decoration, R_jump: Form_family.charge },
+  { label: '优质企业', picture: 'static/fb_icon_08.png', R_type: Publish_type.featuredFirms, R_jump: Form_family.charge },
+  { label: '机械销售', picture: 'static/fb_icon_09.png', R_type: Publish_type.machinerySales, R_jump: Form_family.charge },
+  { label: '商砼企业', picture: 'static/fb_icon_10.png', R_type: Publish_type.concrete, R_jump: Form_family.charge },
+  { label: '商家活动', picture: 'static/fb_icon_15.png', R_type: Publish_type.promotions, R_jump: Form_family.activity },
 ];
 
 /** Paid listings are published, then paid for and renewable; the labour and recruitment ones are free. */
@@ -69,7 +55,7 @@ export function isPaidType(type: unknown): boolean {
 /** The form a tile opens, with its two codes; logistics also carries a display flag that no form reads. */
 export function formAddress(tile: Publish_tile): string {
   const address = '/' + FORM_PAGES[tile.R_jump] + '?type=' + tile.R_type + '&jump=' + tile.R_jump;
-  return tile.R_type === 5 ? address + '&x_display=99' : address;
+  return tile.R_type === Publish_type.logistics ? address + '&x_display=99' : address;
 }
 
 /** The publish tab, where every publish form returns. */

@@ -3,6 +3,7 @@
  * (worker offers, jobs, construction teams, factory and shop recruitment), all filled by one paged request.
  */
 import { Page, type Query } from '@/app/page';
+import { Category_set, Section_type, Wheel } from '@/common/codes';
 import * as E from '@/common/endpoints';
 import { followBanner } from '@/common/banner';
 import { LOADING, MORE, NO_MORE, NOTHING, STATUS_TEXTS } from '@/common/paged';
@@ -10,11 +11,6 @@ import type { Banner_entry, Category_entry, RouteStatus } from '@/common/records
 import { staticPicture } from '@/common/urls';
 import { asList, readsAsNumber, queryValue } from '@/common/values';
 import { askSectionTop } from './section_home';
-
-/** The labour section's codes: its category grid, banner slot and recommendation type. */
-export const LABOUR_CATEGORY_SET = 0;
-export const LABOUR_WHEEL = 3;
-export const LABOUR_SECTION_TYPE = 1;
 
 /** Shown for a row without avatar (an empty, null or missing `icon`). */
 export const DEFAULT_AVATAR = '../../static/tx1.png';
@@ -125,7 +121,7 @@ export class LabourHome extends Page<LabourHomeState> {
 
   /** The five kind tiles and the banners, asked once at load. */
   getfenl(): void {
-    const params = { Types_of_Articles_Classification: LABOUR_CATEGORY_SET, id: this.state.store_id, Wheel: LABOUR_WHEEL };
+    const params = { Types_of_Articles_Classification: Category_set.labour, id: this.state.store_id, Wheel: Wheel.labour };
     askSectionTop(this, params, true);
   }
 
@@ -135,7 +131,7 @@ export class LabourHome extends Page<LabourHomeState> {
     this.state.loadingType = LOADING;
     const asked = refresh ? 1 : page;
     this.ctx.api.call(E.sectionRecommended,
-      { page: asked, limit: size, id: this.state.store_id, longitude: '', latitude: '', type: LABOUR_SECTION_TYPE }, {
+      { page: asked, limit: size, id: this.state.store_id, longitude: '', latitude: '', type: Section_type.labour }, {
         reply: (r) => this.apply(r as Labour_reply, asked, size, refresh),
         fail: () => this.noAnswer(asked, refresh, before),
       });

@@ -2,6 +2,7 @@
  * The section homes: one row per member of the family. Codes are the back end's numberings
  * (`Category_set`, `Wheel`, `Section_type`); targets are relative to the member's own folder.
  */
+import { Category_set, Section_type, Wheel } from '@/common/codes';
 import type { PagedVariant } from '@/common/paged';
 
 /** Where the rows of a section home live in its state; each home names its own field. */
@@ -29,7 +30,7 @@ export interface SectionMember {
   /** Sent as `Types_of_Articles_Classification`; sections without a category grid leave the key out. */
   Category_set?: number;
   Wheel: number;
-  Section_type: number;
+  Section_type: Section_type;
   /** The recommended list of a section home, or the section's own listings. */
   source: 'recommended' | 'listings';
   /** The list request carries the form header. */
@@ -76,48 +77,48 @@ const contactLook = { ...bigThumb, fallback: undefined, whiteRows: true, wideFoo
 
 export const MEMBERS = {
   Building_home: {
-    ...recommended, Category_set: 6, Wheel: 1, Section_type: 0,
+    ...recommended, Category_set: Category_set.building, Wheel: Wheel.building, Section_type: Section_type.building,
     tileList: 'Building_list', tileGrid: 'more', detail: 'Building_detail',
     more: { title: '全部商户', target: 'Building_list?id=0' },
     look: { thumb: 120, badgeRaise: 12, badgeOverhang: 0, heading: { mark: 'bar', title: '商户推荐', rule: false },
       phoneLabel: '手机号：', fallback: MOREN, whiteRows: false, wideFooter: false },
   },
   engineering_home: {
-    ...recommended, Category_set: 3, Wheel: 6, Section_type: 7,
+    ...recommended, Category_set: Category_set.engineering, Wheel: Wheel.engineering, Section_type: Section_type.engineering,
     tileList: 'engineering_list', tileGrid: 'more', detail: 'engineering_details',
     look: { ...bigThumb, heading: pictureHeading },
   },
   decoration_home: {
-    ...recommended, Category_set: 4, Wheel: 7, Section_type: 8,
+    ...recommended, Category_set: Category_set.decoration, Wheel: Wheel.decoration, Section_type: Section_type.decoration,
     tileList: 'decoration_list', tileGrid: 'more', detail: 'decoration_details',
     more: { title: '全部公司', target: 'decoration_list?id=0' },
     look: { ...bigThumb, heading: barHeading },
   },
   machining_home: {
-    ...recommended, Category_set: 2, Wheel: 2, Section_type: 6,
+    ...recommended, Category_set: Category_set.processing, Wheel: Wheel.processing, Section_type: Section_type.processing,
     tileList: 'machining_list', tileGrid: 'more', detail: 'machining_details',
     look: { ...bigThumb, heading: pictureHeading },
   },
   machinery_sales_home: {
-    ...recommended, Category_set: 5, Wheel: 9, Section_type: 9,
+    ...recommended, Category_set: Category_set.machinerySales, Wheel: Wheel.machinerySales, Section_type: Section_type.machinerySales,
     tileList: 'decoration_list', tileGrid: 'more', detail: 'decoration_details',
     more: { title: '全部公司', target: 'decoration_list?id=0' },
     look: { ...bigThumb, heading: barHeading },
   },
   mechanical_home: {
-    ...recommended, Category_set: 8, Wheel: 15, Section_type: 3,
+    ...recommended, Category_set: Category_set.machineryHire, Wheel: Wheel.machineryHire, Section_type: Section_type.machineryHire,
     tileList: 'mechanical_page', tileGrid: 'more', detail: 'mechanical_details',
     look: { thumb: 120, badgeRaise: 0, badgeOverhang: 4, heading: barHeading,
       phoneLabel: '', fallback: MOREN, whiteRows: false, wideFooter: true },
   },
   equipment: {
-    ...recommended, Category_set: 7, Wheel: 14, Section_type: 2, listForm: true, setsLoadingState: false, rowsKey: 'pros',
+    ...recommended, Category_set: Category_set.equipment, Wheel: Wheel.equipment, Section_type: Section_type.equipment, listForm: true, setsLoadingState: false, rowsKey: 'pros',
     tileList: 'equipment-list', tileGrid: 'equipment_more', detail: 'equipment_details',
     look: { thumb: 120, badgeRaise: 12, badgeOverhang: 4,
       phoneLabel: '手机号：', fallback: MOREN, whiteRows: true, wideFooter: false },
   },
   quotation_home: {
-    ...recommended, Category_set: 1, Wheel: 13, Section_type: 4, listForm: true, limit: 12, variant: 'quotation',
+    ...recommended, Category_set: Category_set.quotation, Wheel: Wheel.quotation, Section_type: Section_type.quotation, listForm: true, limit: 12, variant: 'quotation',
     coordinates: false, rowsKey: 'news',
     tileList: 'quotation', tileGrid: 'more', detail: 'quotation-detail',
     more: { title: '全部报价', target: 'quotation?id=0' },
@@ -125,20 +126,20 @@ export const MEMBERS = {
       phoneLabel: '', whiteRows: false, wideFooter: true },
   },
   Logistics_home: {
-    ...listings, Category_set: 9, Wheel: 9, Section_type: 11, typeId: undefined, regionName: true,
+    ...listings, Category_set: Category_set.logistics, Wheel: Wheel.logistics, Section_type: Section_type.logistics, typeId: undefined, regionName: true,
     tileList: 'Logistics_list', detail: 'Logistics_details',
     look: { ...bigThumb, thumb: 120, fallback: undefined, whiteRows: true },
   },
   concrete_home: {
-    ...listings, Wheel: 10, Section_type: 12, regionName: true, detail: 'Logistics_details',
+    ...listings, Wheel: Wheel.concrete, Section_type: Section_type.concrete, regionName: true, detail: 'Logistics_details',
     look: { ...bigThumb, thumb: 120, fallback: undefined },
   },
   business_home: {
-    ...listings, Wheel: 13, Section_type: 16, detail: 'decoration_details',
+    ...listings, Wheel: Wheel.promotions, Section_type: Section_type.promotions, detail: 'decoration_details',
     look: contactLook,
   },
   excellent_home: {
-    ...listings, Wheel: 8, Section_type: 13, detail: 'decoration_details',
+    ...listings, Wheel: Wheel.featuredFirms, Section_type: Section_type.featuredFirms, detail: 'decoration_details',
     look: { ...contactLook, badgeRaise: 12, badgeOverhang: 4 },
   },
 } satisfies Record<string, SectionMember>;

@@ -5,7 +5,7 @@
 import { Page, type Query } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { followBanner } from '@/common/banner';
-import { PagedList, dataRows, type PageReply } from '@/common/paged';
+import { PagedList, dataRows, type LoadedPage } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 import type { Banner_entry, Category_entry, Listing_row, RouteStatus } from '@/common/records';
 import { asList, isMissingId, queryValue } from '@/common/values';
@@ -103,7 +103,7 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
     this.rows.load(n, size, refresh);
   }
 
-  private fetchPage(page: number, limit: number, h: Handlers<PageReply<R>>): void {
+  private fetchPage(page: number, limit: number, h: Handlers<LoadedPage<R>>): void {
     const m = this.member;
     const lon = m.coordinates ? this.state.longitude : undefined;
     const lat = m.coordinates ? this.state.latitude : undefined;
@@ -114,7 +114,7 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
         handlers, { form: m.listForm });
       return;
     }
-    const params: E.Listings_params = { page, limit, id: this.state.store_id, longitude: lon, latitude: lat, type: m.Section_type };
+    const params: E.Listing_query = { page, limit, id: this.state.store_id, longitude: lon, latitude: lat, type: m.Section_type };
     // The logistics home sends no `type_id` at all: the key is left out, not sent empty.
     if (m.typeId !== undefined) params.type_id = m.typeId;
     this.ctx.api.call(E.listings, params, handlers, { form: m.listForm });

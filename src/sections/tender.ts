@@ -3,20 +3,15 @@
  * and the notice page.
  */
 import { Page, type Query } from '@/app/page';
+import { Content_kind, Record_type, Section_type, Wheel } from '@/common/codes';
 import * as E from '@/common/endpoints';
 import { followBanner } from '@/common/banner';
-import { LOADING, MORE, NOTHING, PagedList, QUOTATION_STATUS_TEXTS, type PageReply, dataRows } from '@/common/paged';
+import { LOADING, MORE, NOTHING, PagedList, QUOTATION_STATUS_TEXTS, type LoadedPage, dataRows } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 import type { Banner_entry, RouteStatus, Tender_row } from '@/common/records';
 import { fitImages } from '@/common/richtext';
 import { staticPicture } from '@/common/urls';
 import { asList, decodedQueryValue, textOf } from '@/common/values';
-
-/** The tender section's codes: banner slot, list type, record type and content kind. */
-export const TENDER_WHEEL = 12;
-export const TENDER_SECTION_TYPE = 5;
-export const TENDER_RECORD_TYPE = 8;
-export const TENDER_CONTENT_KIND = 12;
 
 /** A notice as its page reads it. */
 export interface Tender_detail {
@@ -25,7 +20,7 @@ export interface Tender_detail {
   add_time: string;
 }
 
-type Fetch = (page: number, limit: number, h: Handlers<PageReply<Tender_row>>) => void;
+type Fetch = (page: number, limit: number, h: Handlers<LoadedPage<Tender_row>>) => void;
 
 export interface TenderHomeState {
   store_id: number | string;
@@ -55,9 +50,9 @@ export class TenderHome extends Page<TenderHomeState> {
       store_id: '',
       imgUrls: [placeholder(), placeholder(), placeholder()],
       newsPaging: this.paging('quotation', (page, limit, h) => this.ctx.api.call(E.sectionRecommended,
-        { page, limit, id: this.state.store_id, longitude: '', latitude: '', type: TENDER_SECTION_TYPE }, dataRows(h))),
+        { page, limit, id: this.state.store_id, longitude: '', latitude: '', type: Section_type.tender }, dataRows(h))),
       listPaging: this.paging('standard', (page, limit, h) => this.ctx.api.call(E.listings,
-        { id: this.state.store_id, page, limit, type: TENDER_SECTION_TYPE, longitude: '', latitude: '', type_id: 0 }, dataRows(h))),
+        { id: this.state.store_id, page, limit, type: Section_type.tender, longitude: '', latitude: '', type_id: 0 }, dataRows(h))),
     };
   }
 
@@ -119,7 +114,7 @@ export class TenderHome extends Page<TenderHomeState> {
 
   /** The banners of the tender slot; the section has no category grid. */
   getfenl(): void {
-    this.ctx.api.call(E.sectionCategories, { id: this.state.store_id, Wheel: TENDER_WHEEL }, {
+    this.ctx.api.call(E.sectionCategories, { id: this.state.store_id, Wheel: Wheel.tender }, {
       reply: (r) => {
         if (r.code === 0) this.state.imgUrls = asList<Banner_entry>(r.Rotation_chart?.data);
         else this.toast(textOf(r.msg), 2000);
@@ -176,7 +171,7 @@ export class TenderNotice extends Page<TenderNoticeState> {
   }
 
   getcont(): void {
-    this.ctx.api.call(E.detailRecord, { type: TENDER_RECORD_TYPE, id: this.state.id }, {
+    this.ctx.api.call(E.detailRecord, { type: Record_type.tender, id: this.state.id }, {
       reply: (r) => {
         this.ctx.platform.messages.hideVeil();
         if (r.code !== 0) {
@@ -194,7 +189,7 @@ export class TenderNotice extends Page<TenderNoticeState> {
   }
 
   browse(): void {
-    this.ctx.api.call(E.viewRecord, { type: TENDER_CONTENT_KIND, id: this.state.id }, {
+    this.ctx.api.call(E.viewRecord, { type: Content_kind.tender, id: this.state.id }, {
       reply: (r) => {
         if (r.code !== 0) this.toast(textOf(r.msg), 2000);
       },

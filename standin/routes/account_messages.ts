@@ -1,4 +1,4 @@
-import { messageDetails, messageList, type Message_row } from '../../src/account/messages';
+import { messageDetails, messageList, type Message_row } from '../../src/account/endpoints';
 import { ok, pageOf, picture, refuse, type Module } from '../kit';
 import { bagOf, notLoggedIn, userOf } from '../people';
 

@@ -1,5 +1,6 @@
-import { SECTION_TYPE, labourTree, machineryTree } from '../../src/catalogue/listing';
-import { labourSearch } from '../../src/catalogue/labour_search';
+import { Section_type } from '../../src/common/codes';
+import { listingsAs } from '../../src/common/endpoints';
+import { labourSearch, type Labour_tree_reply, type Machinery_tree_reply } from '../../src/catalogue/endpoints';
 import { ok, pageOf, type Module } from '../kit';
 import { labourGroups, labourListings, machineryGroups } from '../seed/catalogue_browsers';
 
@@ -11,17 +12,17 @@ function narrows(type: string | undefined): boolean {
 }
 
 /**
- * The two category trees of the listing query (labour, type 1; machinery hire, type 3) and the labour keyword
- * search. Other types of the listing query go on to the modules registered before.
+ * The two category trees of the listing query (the labour and the machinery-hire section types) and the labour
+ * keyword search. Other types of the listing query go on to the modules registered before.
  */
 export const catalogueBrowsers: Module = (r) => {
-  r.on(labourTree, ({ params }) => {
-    if (!isType(params.type, SECTION_TYPE.labour)) return undefined;
+  r.on(listingsAs<Labour_tree_reply>(), ({ params }) => {
+    if (!isType(params.type, Section_type.labour)) return undefined;
     return { code: 0, msg: '成功', data: [], look_for_msg: { data: labourGroups(params.type_id) } };
   });
 
-  r.on(machineryTree, ({ params, origin }) => {
-    if (!isType(params.type, SECTION_TYPE.machineryHire)) return undefined;
+  r.on(listingsAs<Machinery_tree_reply>(), ({ params, origin }) => {
+    if (!isType(params.type, Section_type.machineryHire)) return undefined;
     return { code: 0, msg: '成功', data: machineryGroups(origin, params.type_id) };
   });
 

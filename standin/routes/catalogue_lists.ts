@@ -1,4 +1,5 @@
-import { SECTION_TYPE, listingQuery } from '../../src/catalogue/listing';
+import { Section_type } from '../../src/common/codes';
+import { listings } from '../../src/common/endpoints';
 import { ok, pageOf, type Module } from '../kit';
 import { LISTED_TYPES, asListingRow, listedRows } from '../seed/catalogue_lists';
 
@@ -9,15 +10,15 @@ function narrows(typeId: string): boolean {
 
 /**
  * The category lists (a section's listings by `type`, narrowed by `type_id`) and the equipment keyword search
- * (type 2 with `search`: suggestions and results alike). Calls of the listing query without either, such as the
- * logistics home's, which sends no `type_id` at all, go on to the modules registered before.
+ * (the equipment section type with `search`: suggestions and results alike). Calls of the listing query without
+ * either, such as the logistics home's, which sends no `type_id` at all, go on to the modules registered before.
  */
 export const catalogueLists: Module = (r) => {
-  r.on(listingQuery, ({ params, origin }) => {
+  r.on(listings, ({ params, origin }) => {
     if (params.search !== undefined) {
-      if (params.type !== String(SECTION_TYPE.equipment)) return undefined;
+      if (params.type !== String(Section_type.equipment)) return undefined;
       const keyword = params.search.trim();
-      const found = listedRows(origin, SECTION_TYPE.equipment).filter((row) => keyword !== '' && row.name.includes(keyword)).map(asListingRow);
+      const found = listedRows(origin, Section_type.equipment).filter((row) => keyword !== '' && row.name.includes(keyword)).map(asListingRow);
       return ok(pageOf(found, params.page, params.limit), { Quantity: found.length });
     }
     const typeId = params.type_id;

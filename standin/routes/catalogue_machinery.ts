@@ -1,4 +1,4 @@
-import { hireList, hireTabs as hireTabsEndpoint } from '../../src/catalogue/machinery_list';
+import { hireList, hireTabs as hireTabsEndpoint } from '../../src/catalogue/endpoints';
 import { ok, pageOf, refuse, type Module } from '../kit';
 import { hireRows, hireTabs } from '../seed/catalogue_machinery';
 

@@ -1,4 +1,5 @@
-import { listingQueryWithHeader, SECTION_TYPE } from '../../src/catalogue/listing';
+import { Section_type } from '../../src/common/codes';
+import { listings } from '../../src/common/endpoints';
 import { ok, pageOf, type Module } from '../kit';
 import { quotationSheetsByDate } from '../seed/catalogue_quotations';
 
@@ -9,8 +10,8 @@ function narrows(typeId: string | undefined): boolean {
 
 /** The dated quotation list: price sheets of one category (or all) published between `stat` and `end`. */
 export const catalogueQuotations: Module = (r) => {
-  r.on(listingQueryWithHeader, ({ params }) => {
-    if (params.type !== String(SECTION_TYPE.quotation)) return undefined;
+  r.on(listings, ({ params }) => {
+    if (params.type !== String(Section_type.quotation)) return undefined;
     const from = params.stat ?? '';
     const to = params.end ?? '';
     const all = quotationSheetsByDate()

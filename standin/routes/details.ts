@@ -4,7 +4,8 @@ import { DETAIL_MEMBERS, type Detail_member } from '../../src/detail_pages/membe
 import { ok, refuse, type Module } from '../kit';
 import { notLoggedIn, userOf, type Person } from '../people';
 import { isFavourite, recordView, toggleFavourite } from '../saved';
-import { HIRE_TYPE, QUOTATION_TYPE, businessRecord, hireRecord, isBusinessType, quotationRecord } from '../seed/details';
+import { Content_kind, Record_type } from '../../src/common/codes';
+import { businessRecord, hireRecord, isBusinessType, quotationRecord } from '../seed/details';
 
 /** The content kind of the member that asks a record type; the two numberings meet only through the member table. */
 function kindOfRecordType(type: string | undefined): number | undefined {
@@ -30,11 +31,11 @@ export const details: Module = (r) => {
     const kind = kindOfRecordType(type);
     if (kind === undefined) return undefined;
     const person = userOf(call);
-    if (type === QUOTATION_TYPE) {
+    if (type === Record_type.quotation) {
       const { data, ...sheet } = quotationRecord(id);
       return { code: 0, msg: '成功', ...sheet, stat: stat(person, kind, id), data };
     }
-    if (type === String(HIRE_TYPE)) return ok({ ...hireRecord(origin, id), stat: stat(person, kind, id) });
+    if (type === String(Record_type.machineryHire)) return ok({ ...hireRecord(origin, id), stat: stat(person, kind, id) });
     const record = isBusinessType(Number(type)) ? businessRecord(origin, Number(type), id) : undefined;
     if (!record) return undefined;
     return ok({ ...record, stat: stat(person, kind, id) });
@@ -45,7 +46,7 @@ export const details: Module = (r) => {
     const person = userOf(call);
     if (person && Number.isInteger(kind) && kind >= 1 && kind <= 18) recordView(person, kind, call.params.id ?? '');
     // Tender notices answer their own view record.
-    if (kind === 12) return undefined;
+    if (kind === Content_kind.tender) return undefined;
     return ok([]);
   });
 

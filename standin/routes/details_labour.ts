@@ -1,6 +1,5 @@
 import * as E from '../../src/common/endpoints';
-import { recruitRecord as recruitRecordEndpoint } from '../../src/detail_pages/endpoints';
-import { leasingRecord as leasingRecordEndpoint } from '../../src/detail_pages/leasing';
+import { leasingRecord as leasingRecordEndpoint, recruitRecord as recruitRecordEndpoint } from '../../src/detail_pages/endpoints';
 import { DETAIL_MEMBERS, type Detail_member } from '../../src/detail_pages/members';
 import { ok, type Module } from '../kit';
 import { userOf } from '../people';

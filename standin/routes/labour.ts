@@ -1,20 +1,21 @@
 import * as E from '../../src/common/endpoints';
-import { LABOUR_BLOCKS, LABOUR_CATEGORY_SET, LABOUR_SECTION_TYPE, LABOUR_WHEEL } from '../../src/sections/labour';
+import { Category_set, Section_type, Wheel } from '../../src/common/codes';
+import { LABOUR_BLOCKS } from '../../src/sections/labour';
 import { ok, pageOf, type Module } from '../kit';
 import { labourBanners, labourLists, labourTiles } from '../seed/labour';
 
 /**
- * The labour home: its kind tiles with the labour banners, and the five recommendation lists of type 1.
+ * The labour home: its kind tiles with the labour banners, and the five recommendation lists of the labour section type.
  * Other calls go on to other modules.
  */
 export const labour: Module = (r) => {
   r.on(E.sectionCategories, ({ params, origin }) => {
-    if (params.Types_of_Articles_Classification !== String(LABOUR_CATEGORY_SET) || params.Wheel !== String(LABOUR_WHEEL)) return undefined;
+    if (params.Types_of_Articles_Classification !== String(Category_set.labour) || params.Wheel !== String(Wheel.labour)) return undefined;
     return ok(labourTiles(origin), { Rotation_chart: { data: labourBanners(origin) } });
   });
 
   r.on(E.sectionRecommended, ({ params, origin }) => {
-    if (params.type !== String(LABOUR_SECTION_TYPE)) return undefined;
+    if (params.type !== String(Section_type.labour)) return undefined;
     const lists = labourLists(origin);
     const reply: Record<string, unknown> = {};
     let total = 0;

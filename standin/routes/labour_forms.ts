@@ -2,14 +2,15 @@ import {
   choiceAmount, editPeople, editWork, peopleReadBack, publishPeople, publishWork, searchByRegion, workReadBack,
   type People_record, type Read_back_categories, type Work_record,
 } from '../../src/labour_forms/endpoints';
+import { Publish_type } from '../../src/common/codes';
 import { ok, refuse, type Call, type Module } from '../kit';
 import { notLoggedIn, userOf } from '../people';
 import { addListing, findOwnListing, listOf, type Own_listing } from '../listings';
 import { PUBLISH_CATEGORIES } from '../seed/publishing';
 import { FEE_OPTIONS, feeLabel, placesMatching } from '../seed/labour_forms';
 
-const PEOPLE = 3;
-const WORK = 4;
+const PEOPLE = Publish_type.workerOffers;
+const WORK = Publish_type.jobs;
 
 /** The fields of a call as text, as a listing keeps them. */
 export function textFields(params: Record<string, string | undefined>): Record<string, string> {

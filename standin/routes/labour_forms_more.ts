@@ -1,4 +1,5 @@
 import { editRecruit, editTeam, publishRecruit, publishTeam, recruitReadBack, teamReadBack } from '../../src/labour_forms/endpoints';
+import { Publish_type } from '../../src/common/codes';
 import type { Fee_option } from '../../src/publishing/form/fee_picker';
 import { ok, refuse, type Module } from '../kit';
 import { notLoggedIn, userOf } from '../people';
@@ -6,8 +7,8 @@ import { addListing, findOwnListing, listOf, type Own_listing } from '../listing
 import { SALARIES, TEAM_FEES } from '../seed/labour_forms_more';
 import { categoriesOf, missing, textFields } from './labour_forms';
 
-const TEAM = 11;
-const RECRUIT = [14, 15];
+const TEAM = Publish_type.constructionTeams;
+const RECRUIT: number[] = [Publish_type.factoryRecruitment, Publish_type.shopRecruitment];
 
 function labelOf(options: readonly Fee_option[], value: unknown): string {
   return options.find((o) => String(o.value) === String(value))?.label ?? '';

@@ -1,4 +1,5 @@
-import { deleteListing, myListings, type Own_listing_row } from '../../src/publishing/own_listings';
+import { deleteListing, myListings, type Own_listing_row } from '../../src/publishing/endpoints';
+import { Publish_type } from '../../src/common/codes';
 import { ok, pageOf, refuse, type Module } from '../kit';
 import { DEMO_PHONE, notLoggedIn, userOf, type Person } from '../people';
 import { addListing, listOf, ownListings, type Own_listing } from '../listings';
@@ -8,11 +9,11 @@ const PIN_LINE = '4008765432';
 
 /** The fields a listing's title comes from, by publish type: what the listing offers, not who to call. */
 const TITLE_FIELDS: Record<number, string[]> = {
-  3: ['speciality', 'introduce'],
-  4: ['title', 'project_name', 'pro_name'],
-  11: ['team_name', 'scope_of_services', 'business_scope'],
-  14: ['work', 'company'],
-  15: ['work', 'company'],
+  [Publish_type.workerOffers]: ['speciality', 'introduce'],
+  [Publish_type.jobs]: ['title', 'project_name', 'pro_name'],
+  [Publish_type.constructionTeams]: ['team_name', 'scope_of_services', 'business_scope'],
+  [Publish_type.factoryRecruitment]: ['work', 'company'],
+  [Publish_type.shopRecruitment]: ['work', 'company'],
 };
 const PAID_TITLE_FIELDS = ['Corporate_name', 'Business_scope'];
 const PHONE_FIELDS = ['Contact_number', 'phone', 'contact_number', 'telephone', 'Contact_phone'];
@@ -51,10 +52,10 @@ function seedDemo(person: Person): void {
   person.data.ownSeeded = true;
   const paid = (l: Own_listing) => { l.status = 1; };
   const base = { Name_of_contact_person: '王建国', Contact_number: '13800138000', Business_scope: '青河建材商行' };
-  paid(addListing(person, 1, { ...base, Corporate_name: '钢管扣件出租 批发零售', Detailed_address: '青河县建设路18号' }));
-  paid(addListing(person, 1, { ...base, Corporate_name: '优质水泥 沙石 砖块', Detailed_address: '青河县城南建材市场A区6号' }));
-  addListing(person, 1, { ...base, Corporate_name: '防水材料 保温材料', Detailed_address: '青河县东环路88号' });
-  paid(addListing(person, 5, { ...base, Corporate_name: '青河至石家庄货运专线', Detailed_address: '青河县物流园3号库' }));
+  paid(addListing(person, Publish_type.building, { ...base, Corporate_name: '钢管扣件出租 批发零售', Detailed_address: '青河县建设路18号' }));
+  paid(addListing(person, Publish_type.building, { ...base, Corporate_name: '优质水泥 沙石 砖块', Detailed_address: '青河县城南建材市场A区6号' }));
+  addListing(person, Publish_type.building, { ...base, Corporate_name: '防水材料 保温材料', Detailed_address: '青河县东环路88号' });
+  paid(addListing(person, Publish_type.logistics, { ...base, Corporate_name: '青河至石家庄货运专线', Detailed_address: '青河县物流园3号库' }));
 }
 
 /** The user's own listings by publish type, and their deletion. */

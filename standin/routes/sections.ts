@@ -1,10 +1,8 @@
+import { Section_type } from '../../src/common/codes';
 import * as E from '../../src/common/endpoints';
 import type { Listing_row } from '../../src/common/records';
 import { ok, pageOf, refuse, type Module } from '../kit';
 import { LISTINGS, banners, categoryTiles, quotationSheets, type SeedListing } from '../seed/sections';
-
-/** The price quotations' `Section_type`: its rows are quotation sheets, not listings. */
-const QUOTATIONS = 4;
 
 function asRow({ category: _category, ...row }: SeedListing): Listing_row {
   return row;
@@ -27,7 +25,8 @@ export const sections: Module = (r) => {
 
   r.on(E.sectionRecommended, ({ params, origin }) => {
     const type = Number(params.type);
-    const all: object[] = type === QUOTATIONS
+    // The price quotations' rows are quotation sheets, not listings.
+    const all: object[] = type === Section_type.quotation
       ? quotationSheets().map(({ category: _c, ...sheet }) => sheet)
       : (LISTINGS[type]?.(origin) ?? []).map(asRow);
     return ok(pageOf(all, params.page, params.limit), { Quantity: all.length });

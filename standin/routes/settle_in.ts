@@ -1,4 +1,4 @@
-import { merchantsSettled } from '../../src/account/settle_in';
+import { merchantsSettled } from '../../src/account/endpoints';
 import { ok, refuse, type Module } from '../kit';
 
 /** Settle-in applications; the stand-in keeps the last ones it took, checks the address record and the fields. */

@@ -1,4 +1,4 @@
-import { spendingRecords, type Spending_row } from '../../src/publishing/spending';
+import { spendingRecords, type Spending_row } from '../../src/publishing/payment_endpoints';
 import { ok, pageOf, type Module } from '../kit';
 import { bagOf, DEMO_PHONE, notLoggedIn, userOf, type Person } from '../people';
 

@@ -1,12 +1,13 @@
 /** Seed data of the user centre: each user's profile, the platform's number, the about text and the current version. */
+import type { ParamsOf } from '../../src/common/request';
+import type { saveMyData } from '../../src/account/endpoints';
 import { DEMO_PHONE, register, type Person } from '../people';
 
-export interface Stored_profile {
-  /** Relative to the back end's address, as the app handed it over (or seeded). */
-  Avatar: string;
-  Name: string;
-  gender: string;
-}
+/**
+ * A user's profile as the profile save sends it, without the number (the account's own). `Avatar` is relative to
+ * the back end's address, as the app handed it over (or seeded).
+ */
+export type Stored_profile = Omit<ParamsOf<typeof saveMyData>, 'phone_number'>;
 
 /** A second account whose profile the browser tests change, so that the demo user's stays as seeded. */
 export const PROFILE_PHONE = '13700137000';

@@ -4,8 +4,8 @@
  * every third machinery listing has no picture; one labour group is long enough to page in the labour search.
  */
 import { picture } from '../kit';
-import type { Category_group, Labour_tree_row, Machinery_tree_row } from '../../src/catalogue/listing';
-import type { Labour_search_row } from '../../src/catalogue/labour_search';
+import { Labour_kind } from '../../src/common/codes';
+import type { Category_group, Labour_search_row, Labour_tree_row, Machinery_tree_row } from '../../src/catalogue/endpoints';
 
 const PHONES = ['13903961288', '15839612345', '13782106677', '18638965521', '13598012233', '15093617788'];
 const DATES = ['2026-03-02', '2026-03-01', '2026-02-28', '2026-02-27', '2026-02-26', '2026-02-25'];
@@ -63,7 +63,11 @@ const SHOP_GROUPS: SeedGroup[] = [
 
 /** The groups of each labour kind. */
 const LABOUR_KINDS: Record<string, SeedGroup[]> = {
-  3: WORKER_GROUPS, 4: JOB_GROUPS, 11: TEAM_GROUPS, 207: FACTORY_GROUPS, 206: SHOP_GROUPS,
+  [Labour_kind.workerOffers]: WORKER_GROUPS,
+  [Labour_kind.jobs]: JOB_GROUPS,
+  [Labour_kind.constructionTeams]: TEAM_GROUPS,
+  [Labour_kind.factoryRecruitment]: FACTORY_GROUPS,
+  [Labour_kind.shopRecruitment]: SHOP_GROUPS,
 };
 
 function labourRows([groupId, , seed]: SeedGroup): Labour_tree_row[] {

@@ -3,6 +3,7 @@
  * and more of them, so that a category fills two or three pages. Engineering's demolition category has none.
  */
 import { picture } from '../kit';
+import { Category_set, Section_type } from '../../src/common/codes';
 import type { Listing_row } from '../../src/common/records';
 import { CATEGORY_SETS, LISTINGS, type SeedListing } from './sections';
 
@@ -15,13 +16,13 @@ interface ListedSection {
 
 /** The sections with a category list, by `Section_type`. */
 const SECTIONS: Record<number, ListedSection> = {
-  0: { set: 6, kinds: ['经营部', '批发部', '建材店', '直销处'] },
-  2: { set: 7, kinds: ['租赁站', '租赁部', '出租'] },
-  6: { set: 2, kinds: ['厂', '部', '中心'] },
-  7: { set: 3, kinds: ['队', '有限公司', '施工队'] },
-  8: { set: 4, kinds: ['工作室', '装饰公司', '施工队'] },
-  9: { set: 5, kinds: ['销售中心', '专营店', '机械行'] },
-  11: { set: 9, kinds: ['', '公司', '站'] },
+  [Section_type.building]: { set: Category_set.building, kinds: ['经营部', '批发部', '建材店', '直销处'] },
+  [Section_type.equipment]: { set: Category_set.equipment, kinds: ['租赁站', '租赁部', '出租'] },
+  [Section_type.processing]: { set: Category_set.processing, kinds: ['厂', '部', '中心'] },
+  [Section_type.engineering]: { set: Category_set.engineering, kinds: ['队', '有限公司', '施工队'] },
+  [Section_type.decoration]: { set: Category_set.decoration, kinds: ['工作室', '装饰公司', '施工队'] },
+  [Section_type.machinerySales]: { set: Category_set.machinerySales, kinds: ['销售中心', '专营店', '机械行'] },
+  [Section_type.logistics]: { set: Category_set.logistics, kinds: ['', '公司', '站'] },
 };
 
 export const LISTED_TYPES = Object.keys(SECTIONS).map(Number);

@@ -4,7 +4,7 @@
  */
 import { picture } from '../kit';
 import type { Category_entry } from '../../src/common/records';
-import type { Hire_row } from '../../src/catalogue/machinery_list';
+import type { Hire_row } from '../../src/catalogue/endpoints';
 
 const TABS: [number, string][] = [
   [61, '挖掘机'], [62, '装载机'], [63, '汽车吊'], [64, '压路机'], [65, '推土机'],

@@ -5,7 +5,9 @@
  * block's text, so every branch of the cards shows somewhere.
  */
 import { picture } from '../kit';
-import type { Leasing_record } from '../../src/detail_pages/leasing';
+import { Content_kind, Labour_kind } from '../../src/common/codes';
+import type { Labour_row } from '../../src/sections/labour';
+import type { Leasing_record } from '../../src/detail_pages/endpoints';
 import { hirePlace, hireRows, hireTabs } from './catalogue_machinery';
 import { labourLists } from './labour';
 import { labourGroups, labourListings } from './catalogue_browsers';
@@ -41,37 +43,22 @@ export function leasingRecord(origin: string, listingId: string | undefined): Le
   };
 }
 
-/** The listing kinds of the labour section (the ids of its tiles). */
-export const WORKER_KIND = 3;
-export const JOB_KIND = 4;
-export const TEAM_KIND = 11;
-export const FACTORY_KIND = 207;
-export const SHOP_KIND = 206;
-
 const STREETS = ['建设路', '人民路', '工业园区', '城南大道', '解放路', '黄河路', '滨河路', '新华街'];
 const FEES = ['300元/天', '面议', '280元/天，可包工', '按平方计价', '350元/天'];
 
-/** A labour listing as the labour home, the category browser or the search shows it. */
-export interface Shown_labour {
-  id: number | string;
-  name: string;
-  icon?: string | null;
-  time: string;
-  phone: string;
-  introduce: string;
-}
+/** A labour listing as the labour home, the category browser or the search shows it, without its view count. */
+export type Shown_labour = Omit<Labour_row, 'num'>;
 
+/** The labour home's list of each labour kind. */
 const HOME_FIELD = {
-  [WORKER_KIND]: 'look_for_msg',
-  [JOB_KIND]: 'job_search_msg',
-  [TEAM_KIND]: 'construction_msg',
-  [FACTORY_KIND]: 'enterprise_recruit_msg',
-  [SHOP_KIND]: 'store_recruit_msg',
-} as const;
+  [Labour_kind.workerOffers]: 'look_for_msg',
+  [Labour_kind.jobs]: 'job_search_msg',
+  [Labour_kind.constructionTeams]: 'construction_msg',
+  [Labour_kind.factoryRecruitment]: 'enterprise_recruit_msg',
+  [Labour_kind.shopRecruitment]: 'store_recruit_msg',
+} as const satisfies Record<Labour_kind, string>;
 
 /** The listing of a kind with this id, from the labour home's lists or the category browser's groups; none when no list shows it. */
-export type Labour_kind = keyof typeof HOME_FIELD;
-
 export function shownLabour(origin: string, kind: Labour_kind, id: string): Shown_labour | undefined {
   const home = labourLists(origin)[HOME_FIELD[kind]].find((r) => String(r.id) === id);
   if (home) return home;
@@ -91,7 +78,7 @@ const contactOf = (name: string): string => name.split(' ')[0];
 /** A worker's offer: the listing's name is the nickname too. */
 export function workerRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, WORKER_KIND, id)
+  const l = shownLabour(origin, Labour_kind.workerOffers, id)
     ?? { id, name: '青河县师傅', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '各类零活，随叫随到' };
   return {
     img: l.icon, compy: l.name, time: l.time, name: contactOf(l.name), phone: l.phone,
@@ -104,7 +91,7 @@ const NEEDS = ['瓦工3名', '钢筋工若干', '水电工2名', '小工5名', '
 /** A job: posted under a nickname; every third has no project introduction, so its block stays hidden. */
 export function jobRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, JOB_KIND, id)
+  const l = shownLabour(origin, Labour_kind.jobs, id)
     ?? { id, name: '青河县招工', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '工期一个月，待遇面议' };
   return {
     img: l.icon, compy: `${CONTACTS[n % CONTACTS.length].slice(0, 1)}老板`, time: l.time, name: CONTACTS[n % CONTACTS.length],
@@ -116,7 +103,7 @@ export function jobRecord(origin: string, id: string): Record<string, unknown> {
 /** A construction team: the team's name as the nickname, its leader as the contact; one team without an introduction. */
 export function teamRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, TEAM_KIND, id)
+  const l = shownLabour(origin, Labour_kind.constructionTeams, id)
     ?? { id, name: '青河县施工队', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '承接各类中小型工程' };
   return {
     img: l.icon, compy: l.name, time: l.time, name: `${CONTACTS[n % CONTACTS.length].slice(0, 1)}队长`, phone: l.phone,
@@ -124,10 +111,13 @@ export function teamRecord(origin: string, id: string): Record<string, unknown> 
   };
 }
 
-/** A recruitment notice and its content kind (17 for a shop's, 18 for a factory's); none for an id no list shows. */
+/** A recruitment notice and its content kind (a shop's or a factory's); none for an id no list shows. */
 export function recruitRecord(origin: string, id: string): { kind: number; record: Record<string, unknown> } | undefined {
   const n = seedOf(id);
-  for (const [labourKind, kind] of [[SHOP_KIND, 17], [FACTORY_KIND, 18]] as const) {
+  for (const [labourKind, kind] of [
+    [Labour_kind.shopRecruitment, Content_kind.shopRecruitment],
+    [Labour_kind.factoryRecruitment, Content_kind.factoryRecruitment],
+  ] as const) {
     const l = shownLabour(origin, labourKind, id);
     if (!l) continue;
     // "安居建材超市招店员": the employer before "招", the position after it.

@@ -5,11 +5,11 @@
  */
 import { picture } from '../kit';
 import type { Home_merchant_row } from '../../src/common/endpoints';
-import type { Banner_entry, Region_directory } from '../../src/common/records';
+import type { Banner_entry, Quotation_row, Region_directory, Region_row } from '../../src/common/records';
 
-export interface SeedRegion {
+/** A region as the directory lists it, with its letter and its seat's position. */
+export interface SeedRegion extends Region_row {
   id: number;
-  name: string;
   /** The group letter of the directory: the initial of the name's reading. */
   letter: string;
   /** The area's telephone code; travels with the row and is shown nowhere. */
@@ -121,7 +121,7 @@ export function secondBanners(origin: string): Banner_entry[] {
 const SHEETS = ['螺纹钢今日报价', '42.5水泥出厂价', '中砂机制砂行情', '红砖多孔砖报价', '商品混凝土C30价格', 'PPR管材批发价'];
 
 /** The quotation ticker: the newest price sheets of the region. */
-export function tickerRows(region: SeedRegion): { id: number; name: string }[] {
+export function tickerRows(region: SeedRegion): Quotation_row[] {
   return SHEETS.map((sheet, i) => ({ id: 4000 + region.id * 10 + i, name: `${region.name}${sheet}（6月${18 - i}日）` }));
 }
 

@@ -3,11 +3,15 @@
  * The factory-recruitment list is empty, so its block does not show; some rows have no avatar.
  */
 import { picture } from '../kit';
+import { Labour_kind } from '../../src/common/codes';
 import type { Banner_entry, Category_entry } from '../../src/common/records';
 import type { LabourReplyField, Labour_row } from '../../src/sections/labour';
 
 /** The kind tiles: their ids are the labour kinds. */
-const KINDS: [number, string][] = [[3, '找人'], [4, '找活'], [11, '找施工队'], [207, '工厂招聘'], [206, '店铺招聘']];
+const KINDS: [Labour_kind, string][] = [
+  [Labour_kind.workerOffers, '找人'], [Labour_kind.jobs, '找活'], [Labour_kind.constructionTeams, '找施工队'],
+  [Labour_kind.factoryRecruitment, '工厂招聘'], [Labour_kind.shopRecruitment, '店铺招聘'],
+];
 
 export function labourTiles(origin: string): Category_entry[] {
   return KINDS.map(([id, name]) => ({ id, Category_Name: name, Classification_icon: picture(origin, `labour-kind-${id}`) }));

@@ -2,6 +2,7 @@
  * Seed data of the labour forms: the option sets the forms ask by `type`, and the places of every
  * region that the address search finds by keyword (around the region's seat).
  */
+import { Amount_type } from '../../src/common/codes';
 import type { Fee_option } from '../../src/publishing/form/fee_picker';
 import type { Place_suggestion } from '../../src/labour_forms/endpoints';
 import { REGIONS, regionById, type SeedRegion } from './home';
@@ -11,7 +12,11 @@ import { SALARIES, TEAM_FEES } from './labour_forms_more';
  * Sets 0 and 1 are one set (worker offers, job postings and recruitment notices ask either); set 2 is the
  * construction teams' pricing.
  */
-export const FEE_OPTIONS: Record<number, Fee_option[]> = { 0: SALARIES, 1: SALARIES, 2: TEAM_FEES };
+export const FEE_OPTIONS: Record<number, Fee_option[]> = {
+  [Amount_type.fees]: SALARIES,
+  [Amount_type.otherFees]: SALARIES,
+  [Amount_type.teamFees]: TEAM_FEES,
+};
 
 /** The label of an option value of any set, for read-backs. */
 export function feeLabel(value: unknown): string {

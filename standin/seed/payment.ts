@@ -4,11 +4,23 @@
  */
 import type { Price_option } from '../../src/publishing/payment_endpoints';
 import type { Own_listing } from '../listings';
+import { Publish_type } from '../../src/common/codes';
 
 /** Months and price of the four options; each publish type prices them from its monthly base. */
 const TERMS: [number, number][] = [[1, 1], [3, 2.7], [6, 5], [12, 9]];
 
-const MONTHLY: Record<number, number> = { 1: 30, 2: 30, 5: 25, 6: 40, 7: 40, 8: 60, 9: 30, 10: 50, 12: 30, 13: 20 };
+const MONTHLY: Record<number, number> = {
+  [Publish_type.building]: 30,
+  [Publish_type.processing]: 30,
+  [Publish_type.logistics]: 25,
+  [Publish_type.engineering]: 40,
+  [Publish_type.decoration]: 40,
+  [Publish_type.featuredFirms]: 60,
+  [Publish_type.machinerySales]: 30,
+  [Publish_type.concrete]: 50,
+  [Publish_type.equipment]: 30,
+  [Publish_type.promotions]: 20,
+};
 
 export function priceOptions(type: number): Price_option[] {
   const base = MONTHLY[type] ?? 30;
@@ -26,7 +38,7 @@ export const SEED_LISTING_ID = 880001;
 export function seedListing(): Own_listing {
   return {
     id: SEED_LISTING_ID,
-    type: 2,
+    type: Publish_type.processing,
     order_number: 'VQ20240518880001',
     status: 2,
     add_time: '2024-05-18',

@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
-import type { LabourSearch, Labour_search_row } from '@/catalogue/labour_search';
+import type { LabourSearch } from '@/catalogue/labour_search';
+import type { Labour_search_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import SearchView from '@/pages/labour/search.vue';
 import { openPage, pageReply, rows } from '../support/harness';

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MachineryList, type ElementBox, type Hire_row } from '@/catalogue/machinery_list';
+import { MachineryList, type ElementBox } from '@/catalogue/machinery_list';
+import type { Hire_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import { FakeHttp } from '@/platform/fake';
 import { openPage, pageReply, rows, type Harness } from '../support/harness';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { MessageList, MessagePage, Message_row } from '@/account/messages';
+import type { MessageList, MessagePage } from '@/account/messages';
+import type { Message_row } from '@/account/endpoints';
 import { openPage, pageReply, rows } from '../support/harness';
 
 const LIST = 'm/mine/Message_list';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { OwnListingTypes, OwnListings, Own_listing_row } from '@/publishing/own_listings';
+import type { OwnListingTypes, OwnListings } from '@/publishing/own_listings';
+import type { Own_listing_row } from '@/publishing/endpoints';
 import { openPage, pageReply, rows } from '../support/harness';
 
 const LIST = 'm/mine/My_release';

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { SpendingRecords, Spending_row } from '@/publishing/spending';
+import type { SpendingRecords } from '@/publishing/spending';
+import type { Spending_row } from '@/publishing/payment_endpoints';
 import { openPage, pageReply, rows } from '../support/harness';
 
 const RECORDS = 'm/mine/Records';

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { PagedList, pageRows, type PagedVariant, type PageReply } from '@/common/paged';
+import { PagedList, pageRows, type PagedVariant, type LoadedPage } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 
 interface Pending {
   page: number;
   limit: number;
-  h: Handlers<PageReply<number>>;
+  h: Handlers<LoadedPage<number>>;
 }
 
 /** A list whose requests wait until the test answers them. */
@@ -99,7 +99,7 @@ describe('later pages', () => {
 
   it('a page is full by the entries the back end sent: its broken ones are dropped, the rows after it still load', () => {
     const rows = new PagedList<{ id: number }>({ fetch: (_p, _l, h) => pending.push(h), toast: () => {}, stopPullDown: () => {} });
-    const pending: Handlers<PageReply<{ id: number }>>[] = [];
+    const pending: Handlers<LoadedPage<{ id: number }>>[] = [];
     const page = (ids: (number | null)[]) => ({ code: 0, ...pageRows<{ id: number }>(ids.map((id) => (id === null ? null : { id }))), Quantity: 30 });
     rows.first();
     pending.shift()!.reply!(page([1, 2, null, 4, 5, 6, 7, 8, 9]), 200);

@@ -3,7 +3,8 @@ import * as E from '@/common/endpoints';
 import { routeByStatus } from '@/common/banner';
 import { PagedList, dataRows } from '@/common/paged';
 import type { Merchant_row, RouteStatus } from '@/common/records';
-import { MERCHANT_SECTION_TYPE, textOf } from './profile';
+import { Section_type } from '@/common/codes';
+import { textOf } from './profile';
 interface State {
   /** The browsed region's id; the empty text when no region is stored. */
   store_id: number | string;
@@ -26,7 +27,7 @@ export default class MerchantList extends Page<State> {
       paging: new PagedList<Merchant_row>({
         limit: 9,
         fetch: (page, limit, h) => this.ctx.api.call(E.listings, {
-          id: this.state.store_id, page, limit, type: MERCHANT_SECTION_TYPE,
+          id: this.state.store_id, page, limit, type: Section_type.merchants,
           longitude: this.state.longitude, latitude: this.state.latitude, type_id: 0,
         }, dataRows(h)),
         toast: (text, ms) => this.toast(text, ms),

@@ -1,14 +1,11 @@
 /**
- * What the merchant pages share: the listing type of the merchant list, and the one request for a
- * merchant's record that both the merchant page and its description page send.
+ * What the merchant pages share: the one request for a merchant's record that both the merchant page and its
+ * description page send.
  */
 import type { PageContext } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { textOf } from '@/common/values';
 export { textOf };
-
-/** The merchants' kind on the listings endpoint. */
-export const MERCHANT_SECTION_TYPE = 10;
 
 /** The profile length (UTF-16 code units) up to which the card shows it whole, without "更多". */
 export const PROFILE_SHOWN_WHOLE = 94;

@@ -6,7 +6,7 @@
 import type { PageContext } from '@/app/page';
 import { asList, textOf } from '@/common/values';
 import { publishCategories, type Publish_category } from '../endpoints';
-import type { Publish_type } from '../types';
+import type { Publish_type } from '@/common/codes';
 
 export const NO_CATEGORY = '请选择分类';
 

@@ -1,6 +1,7 @@
 /** The back key that leaves a listing form: what the form handed over goes, and the way back opens. */
 import type { PageContext } from '@/app/page';
-import { PUBLISH_TAB, type Publish_type } from '../types';
+import type { Publish_type } from '@/common/codes';
+import { PUBLISH_TAB } from '../types';
 
 /** A publish form's back key: the picked place and the snapshot go, and the publish tab shows. */
 export function leavePublishForm(ctx: PageContext): true {

@@ -4,7 +4,7 @@
  */
 import type { PageContext } from '@/app/page';
 import type { StoredKeys } from '@/common/keys';
-import type { Publish_type } from '../types';
+import type { Publish_type } from '@/common/codes';
 
 export type Snapshot = StoredKeys['Release_select'];
 
