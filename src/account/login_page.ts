@@ -1,6 +1,7 @@
 import { Page } from '@/app/page';
 import { userLogin } from './endpoints';
-import { HOME_PAGE, charCount, passesMobilePattern, storeUserId, toastThenNavigate } from './login';
+import { toastThenNavigate } from '@/app/restart';
+import { HOME_PAGE, charCount, passesMobilePattern, storeUserId } from './login';
 
 export interface LoginState {
   account: string;

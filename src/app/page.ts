@@ -2,6 +2,7 @@ import { markRaw, reactive } from 'vue';
 import type { Platform, TimerHandle, Timers } from '@/platform/types';
 import type { Backend } from '@/common/request';
 import type { Store } from '@/common/keys';
+import type { Coordinates } from '@/common/endpoints';
 import type { Settings } from './settings';
 
 /** Query values reach the load hook as they were written in the path: text, not decoded. */
@@ -33,11 +34,13 @@ export interface PageTimers {
   clearInterval(handle: TimerHandle): void;
 }
 
-/** What outlives the page that starts it: the app's own timers and its restart. */
+/** What outlives the page that starts it: the app's own timers, its restart and what it keeps for its run. */
 export interface AppLifetime {
   timers: Timers;
   /** As `Navigator.relaunch`, whether or not the page that asks still lives. */
   relaunch(url: string): boolean;
+  /** The device position each page path last read, for the app's run (`positionFor`). */
+  positions: Map<string, Coordinates>;
 }
 
 /**
