@@ -6,7 +6,8 @@ import { Page } from '@/app/page';
 import { HOME_TAB } from '@/app/routes';
 import type { TimerHandle } from '@/platform/types';
 import { registerAccount, retrievePassword, smsCode } from './endpoints';
-import { LOGIN_PAGE, charCount, passesMobilePattern, storeUserId, toastThenNavigate } from './login';
+import { toastThenNavigate } from '@/app/restart';
+import { LOGIN_PAGE, charCount, passesMobilePattern, storeUserId } from './login';
 
 /** The code button: its label, whether a countdown runs, and the seconds left (60 whenever none runs). */
 export interface Smsbtn {

@@ -1,7 +1,8 @@
 import { Page } from '@/app/page';
 import { HOME_TAB } from '@/app/routes';
 import { userLogin } from './endpoints';
-import { charCount, passesMobilePattern, storeUserId, toastThenNavigate } from './login';
+import { toastThenNavigate } from '@/app/restart';
+import { charCount, passesMobilePattern, storeUserId } from './login';
 
 export interface LoginState {
   account: string;

@@ -4,7 +4,8 @@ import { HOME_TAB } from '@/app/routes';
 import type { RegionChoice } from '@/platform/types';
 import { APP_RED } from '@/common/theme';
 import { textOf } from '@/common/values';
-import { passesMobilePattern, toastThenNavigate } from './login';
+import { toastThenNavigate } from '@/app/restart';
+import { passesMobilePattern } from './login';
 import { merchantsSettled, type Settle_in_fields } from './endpoints';
 
 export interface Address_record {

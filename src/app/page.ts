@@ -2,6 +2,7 @@ import { markRaw, reactive } from 'vue';
 import type { Platform, TimerHandle, Timers } from '@/platform/types';
 import type { Backend } from '@/common/request';
 import type { Store } from '@/common/keys';
+import type { Coordinates } from '@/common/endpoints';
 import type { Settings } from './settings';
 import type { QueryRecord } from './address';
 import type { PageRef, RoutePath, TabRef } from './routes';
@@ -47,11 +48,13 @@ export interface PageTimers {
   clearInterval(handle: TimerHandle): void;
 }
 
-/** What outlives the page that starts it: the app's own timers and its restart. */
+/** What outlives the page that starts it: the app's own timers, its restart and what it keeps for its run. */
 export interface AppLifetime {
   timers: Timers;
   /** As `Navigator.relaunch`, whether or not the page that asks still lives. */
   relaunch(to: PageRef): boolean;
+  /** The device position each page path last read, for the app's run (`positionFor`). */
+  positions: Map<string, Coordinates>;
 }
 
 /**

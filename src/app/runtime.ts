@@ -1,6 +1,7 @@
 import { markRaw, reactive, shallowReactive } from 'vue';
 import type { Platform } from '@/platform/types';
 import type { Backend } from '@/common/request';
+import type { Coordinates } from '@/common/endpoints';
 import { Store } from '@/common/keys';
 import type { Settings } from './settings';
 import type { Frame, Navigator, Page, PageContext, PageModule, Query } from './page';
@@ -74,6 +75,8 @@ export class Runtime {
   /** The newest hook and stack events, for tests. */
   readonly log: string[] = [];
   private readonly veils: Veils;
+  /** The device positions the pages read, by page path: kept for the app's run, relaunches included. */
+  private readonly positions = new Map<string, Coordinates>();
   private nextId = 1;
   private listeners: ((change: StackChange, top: PageInstance | undefined) => void)[] = [];
   private readonly deps: RuntimeDeps;
@@ -261,7 +264,7 @@ export class Runtime {
       frame,
       timers: scope.platform.timers,
       path: route.path,
-      app: { timers: platform.timers, relaunch: (url) => this.relaunch(url, from) },
+      app: { timers: platform.timers, relaunch: (url) => this.relaunch(url, from), positions: this.positions },
     };
     const inst: PageInstance = {
       id: this.nextId++, route, query, search, module: markRaw(module),

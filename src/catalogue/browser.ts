@@ -7,6 +7,7 @@
 import { Page, type Query } from '@/app/page';
 import type { Handlers, Reply_envelope } from '@/common/request';
 import type { StoredKeys } from '@/common/keys';
+import { twoPaneDefaults, TwoPanes, type GroupId, type TwoPaneState } from '@/common/two_panes';
 import { asList, isMissingId, decodedQueryValue } from '@/common/values';
 import { Section_type } from '@/common/codes';
 import { listingsAs, type Listing_query } from '@/common/endpoints';
@@ -15,22 +16,9 @@ import type {
   Category_group, Labour_tree_reply, Labour_tree_row, Machinery_tree_reply, Machinery_tree_row,
 } from './endpoints';
 export { decodedQueryValue };
+export type { GroupId };
 
-export type GroupId = number | string;
-
-export interface BrowserState<G, R> {
-  /** The groups of the last applied answer, in answer order: the left column. */
-  categoryList: G[];
-  /** The rows of the active group: the right column. */
-  subCategoryList: R[];
-  /** The id of the active group. */
-  categoryActive: GroupId;
-  /** Height of both panes in px: the window height. */
-  height: number;
-  /** The requested scroll offset of the right pane; never positive. */
-  scrollTop: number;
-  /** The right pane's content height, as its last scroll event reported it. */
-  scrollHeight: number;
+export interface BrowserState<G, R> extends TwoPaneState<G, R> {
   /** The browsed region's id; the empty text when no region is stored. */
   store_id: GroupId;
   /** The category sent as `type_id`. */
@@ -68,35 +56,32 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
   protected abstract get member(): BrowserMember<Rp, G, R>;
 
   private position: Coordinates = { longitude: undefined, latitude: undefined };
-  private veil = false;
+  private readonly panes = new TwoPanes<G, R>(this.state, this.ctx.platform,
+    { same: sameGroup, rowsOf: (g) => this.member.rowsOf(g) });
   private sent = 0;
   private applied = 0;
   /** The group last tapped and the number of the newest request sent before the tap. */
   private tapped?: { id: GroupId; after: number };
 
   protected baseState(): BrowserState<G, R> {
-    return {
-      categoryList: [], subCategoryList: [], categoryActive: 0,
-      height: 0, scrollTop: 0, scrollHeight: 0, store_id: '', type: '',
-    };
+    return { ...twoPaneDefaults<G, R>(), store_id: '', type: '' };
   }
 
   /** The category this browser shows: from the stored kind (labour) or the query (machinery hire). */
   protected abstract readType(query: Query | undefined): GroupId;
 
   onLoad(query: Query): void {
-    this.ctx.platform.messages.showVeil('加载中');
-    this.veil = true;
+    this.panes.showVeil();
     const remembered = this.readKeys(query);
-    if (this.member.sendsPosition) this.position = positionFor(this.ctx.store, this.ctx.path);
+    if (this.member.sendsPosition) this.position = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
     this.getCategory(remembered);
-    this.state.height = this.ctx.platform.device.windowHeight();
+    this.panes.fitWindow();
   }
 
   onShow(): void {
     const remembered = this.member.rereadsAtShow ? this.readKeys(undefined) : undefined;
     this.getCategory(remembered);
-    this.state.height = this.ctx.platform.device.windowHeight();
+    this.panes.fitWindow();
   }
 
   /** Title, category, region; answers the remembered group. */
@@ -118,7 +103,7 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
       : { id: s.store_id, type: m.sectionType, type_id: s.type };
     const handlers: Handlers<Rp> = {
       reply: (r) => {
-        this.liftVeil();
+        this.panes.liftVeil();
         if (r.code !== 0) {
           this.toast(NO_DATA, 2000);
           return;
@@ -126,51 +111,28 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
         if (n < this.applied) return;
         this.applied = n;
         const chosen = this.tapped && this.tapped.after >= n ? this.tapped.id : remembered;
-        this.apply(m.groupsOf(r), chosen);
+        // A remembered 0 or empty text selects nothing.
+        this.panes.apply(m.groupsOf(r), isMissingId(chosen) ? undefined : chosen);
       },
-      fail: () => this.liftVeil(),
+      fail: () => this.panes.liftVeil(),
     };
     this.ctx.api.call(listingsAs<Rp>(), params, handlers);
-  }
-
-  private apply(groups: G[], remembered: GroupId | undefined): void {
-    const s = this.state;
-    const first = groups[0];
-    let active: G | undefined = first;
-    if (!isMissingId(remembered)) {
-      for (const g of groups) if (sameGroup(g.id, remembered)) active = g;
-    }
-    s.categoryList = groups;
-    s.subCategoryList = active ? this.member.rowsOf(active) : [];
-    s.categoryActive = active ? active.id : 0;
-  }
-
-  /** The veil covers the page until the first request ends; later ends leave the message layer alone. */
-  private liftVeil(): void {
-    if (!this.veil) return;
-    this.veil = false;
-    this.ctx.platform.messages.hideVeil();
   }
 
   /** A tap on a left-column item; `position` counts from 0. Nothing goes to the back end. */
   categoryClickMain(group: G, position: number): void {
     this.ctx.store.write('labour_Side', group.id);
     this.tapped = { id: group.id, after: this.sent };
-    const s = this.state;
-    s.categoryActive = group.id;
-    s.subCategoryList = this.member.rowsOf(group);
-    // The pane goes to its top whenever the value changes; -0 would count as a change from 0.
-    const top = -(s.scrollHeight * position);
-    s.scrollTop = top === 0 ? 0 : top;
+    this.panes.choose(group, position);
   }
 
   /** The right pane's scroll event. */
   scroll(event: { scrollHeight: number }): void {
-    this.state.scrollHeight = event.scrollHeight;
+    this.panes.scroll(event);
   }
 
   isActive(group: G): boolean {
-    return sameGroup(group.id, this.state.categoryActive);
+    return this.panes.isActive(group);
   }
 }
 

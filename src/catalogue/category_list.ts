@@ -10,16 +10,14 @@ import { listings } from '@/common/endpoints';
 import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import type { Listing_row } from '@/common/records';
 import type { Handlers, ParamValue } from '@/common/request';
+import { DEFAULT_PICTURE } from '@/common/urls';
+import type { RowLook } from '@/sections/components/row_look';
 import { decodedQueryValue } from './browser';
 import { PAGE_SIZE, positionFor, type Coordinates } from './listing';
 
 /** How a member's screen differs from the building-materials list. */
-export interface ListLook {
-  /** Thumbnail square, in width units. */
-  thumb: 120 | 160;
-  /** The view-count badge: units its top stands above the name line, and past its right edge. */
-  badgeRaise: number;
-  badgeOverhang: number;
+export interface ListLook extends RowLook {
+  phoneLabel: '手机号：' | '电话：';
   /** Units between the rows block and the empty-list picture. */
   emptyGap: number;
 }
@@ -27,26 +25,22 @@ export interface ListLook {
 export interface ListMember {
   /** `type` of the listing query. */
   Section_type: Section_type;
-  phoneLabel: '手机号：' | '电话：';
-  /** The picture for a row whose `icon` is the empty text; without one the address is shown as it comes. */
-  fallback?: string;
   /** The family's detail page, beside the list in its folder, opened with "?id=". */
   detail: RouteName;
   look: ListLook;
 }
 
-const MOREN = 'static/moren.jpg';
-const small: ListLook = { thumb: 120, badgeRaise: 12, badgeOverhang: 4, emptyGap: 160 };
-const large: ListLook = { thumb: 160, badgeRaise: 0, badgeOverhang: 0, emptyGap: 0 };
+const small: ListLook = { thumb: 120, badgeRaise: 12, badgeOverhang: 4, phoneLabel: '手机号：', emptyGap: 160 };
+const large: ListLook = { thumb: 160, badgeRaise: 0, badgeOverhang: 0, phoneLabel: '电话：', fallback: DEFAULT_PICTURE, emptyGap: 0 };
 
 export const LIST_MEMBERS = {
-  Building_list: { Section_type: Section_type.building, phoneLabel: '手机号：', detail: 'Building_detail', look: small },
-  engineering_list: { Section_type: Section_type.engineering, phoneLabel: '电话：', fallback: MOREN, detail: 'engineering_details', look: large },
-  decoration_list: { Section_type: Section_type.decoration, phoneLabel: '电话：', fallback: MOREN, detail: 'decoration_details', look: large },
-  machining_list: { Section_type: Section_type.processing, phoneLabel: '电话：', fallback: MOREN, detail: 'machining_details', look: large },
-  machinery_sales_list: { Section_type: Section_type.machinerySales, phoneLabel: '电话：', fallback: MOREN, detail: 'decoration_details', look: large },
-  Logistics_list: { Section_type: Section_type.logistics, phoneLabel: '手机号：', detail: 'Logistics_details', look: small },
-  equipment_list: { Section_type: Section_type.equipment, phoneLabel: '手机号：', detail: 'equipment_details', look: small },
+  Building_list: { Section_type: Section_type.building, detail: 'Building_detail', look: small },
+  engineering_list: { Section_type: Section_type.engineering, detail: 'engineering_details', look: large },
+  decoration_list: { Section_type: Section_type.decoration, detail: 'decoration_details', look: large },
+  machining_list: { Section_type: Section_type.processing, detail: 'machining_details', look: large },
+  machinery_sales_list: { Section_type: Section_type.machinerySales, detail: 'decoration_details', look: large },
+  Logistics_list: { Section_type: Section_type.logistics, detail: 'Logistics_details', look: small },
+  equipment_list: { Section_type: Section_type.equipment, detail: 'equipment_details', look: small },
 } as const satisfies Record<string, ListMember>;
 
 export interface ListState {
@@ -70,14 +64,6 @@ export abstract class CategoryListPage extends Page<ListState> {
     return this.member.look;
   }
 
-  get phoneLabel(): string {
-    return this.member.phoneLabel;
-  }
-
-  get fallback(): string | undefined {
-    return this.member.fallback;
-  }
-
   protected initialState(): ListState {
     return {
       store_id: '',
@@ -95,7 +81,7 @@ export abstract class CategoryListPage extends Page<ListState> {
   onLoad(query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
-    this.coordinates = positionFor(this.ctx.store, this.ctx.path);
+    this.coordinates = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
     this.state.title = this.ctx.store.read('lsit_id') ?? '';
     this.ctx.frame.setTitle(this.state.title);
     if (query.id !== undefined) this.state.type_id = decodedQueryValue(query.id);

@@ -3,10 +3,11 @@
  * sizes, the detail page of each labour kind, and the device position each page path keeps for the app's run.
  */
 import type { PageRef } from '@/app/routes';
-import type { Coordinate } from '@/common/endpoints';
+import type { Coordinates } from '@/common/endpoints';
 import type { Store } from '@/common/keys';
 import { Labour_kind } from '@/common/codes';
 import { readsAsNumber } from '@/common/values';
+export type { Coordinates };
 
 export const PAGE_SIZE = 9;
 export const QUOTATION_PAGE_SIZE = 12;
@@ -27,28 +28,16 @@ export function labourDetailPage(kind: unknown): PageRef | undefined {
   return n === undefined ? undefined : LABOUR_DETAIL_PAGES[n];
 }
 
-export interface Coordinates {
-  longitude: Coordinate;
-  latitude: Coordinate;
-}
-
-const lastRead = new Map<string, Coordinates>();
-
 /**
  * The device position a page sends: `position` when it is stored, which the page's path then keeps for the
- * app's run; else what an earlier opening of the same path read; else none.
+ * app's run (in `kept`, the app's `positions`); else what an earlier opening of the same path read; else none.
  */
-export function positionFor(store: Store, path: string): Coordinates {
+export function positionFor(kept: Map<string, Coordinates>, store: Store, path: string): Coordinates {
   const position = store.read('position');
   if (position) {
     const read = { longitude: position.x_longitude, latitude: position.x_latitude };
-    lastRead.set(path, read);
+    kept.set(path, read);
     return read;
   }
-  return lastRead.get(path) ?? { longitude: undefined, latitude: undefined };
-}
-
-/** Forgets every kept position (a new run of the app; tests). */
-export function forgetPositions(): void {
-  lastRead.clear();
+  return kept.get(path) ?? { longitude: undefined, latitude: undefined };
 }

@@ -83,7 +83,7 @@ export class MachineryList extends Page<MachineryListState> {
   }
 
   onLoad(): void {
-    this.coords = positionFor(this.ctx.store, this.ctx.path);
+    this.coords = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
   }
 
   onPullDownRefresh(): void {

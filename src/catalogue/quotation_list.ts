@@ -94,7 +94,7 @@ export class QuotationList extends Page<QuotationListState> {
   onLoad(query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
-    this.coords = positionFor(this.ctx.store, this.ctx.path);
+    this.coords = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
     this.ctx.frame.setTitle(this.ctx.store.read('lsit_id') ?? '');
     this.state.type_id = query.id === undefined ? undefined : decodedQueryValue(query.id);
     this.gethotbx(this.state.paging.page, QUOTATION_PAGE_SIZE, false);

@@ -11,6 +11,12 @@ export type Paged_reply<T> = Reply_envelope<T[]> & { Quantity?: number | string 
 
 export type Coordinate = number | '' | null | undefined;
 
+/** A device position as the pages send it. */
+export interface Coordinates {
+  longitude: Coordinate;
+  latitude: Coordinate;
+}
+
 export interface Version_reply {
   App_version_number: string | number;
   App_links: string;

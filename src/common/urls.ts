@@ -24,6 +24,9 @@ export function relativeImage(baseUrl: string, path: string): string {
   return baseUrl + (path.startsWith('/') ? path : '/' + path);
 }
 
+/** The picture a row or listing shows when it has none of its own. */
+export const DEFAULT_PICTURE = 'static/moren.jpg';
+
 /** Pictures the screens name as "static/..." (or "../../static/...") are served from the app's own folder. */
 export function staticPicture(name: string): string {
   const i = name.indexOf('static/');

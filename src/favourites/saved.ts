@@ -6,6 +6,7 @@
  */
 import { Page } from '@/app/page';
 import type { Endpoint } from '@/common/request';
+import { twoPaneDefaults, TwoPanes, type GroupId, type TwoPaneState } from '@/common/two_panes';
 import { asList } from '@/common/values';
 import {
   deleteCollection, myCollection, myTracks,
@@ -13,22 +14,8 @@ import {
 } from './endpoints';
 import { detailPageOf, isExpired, layoutOf, sameKind, type Row_layout } from './kinds';
 
-export type Kind = number | string;
-
-export interface SavedState {
-  /** The groups of the last reply, in reply order: the side bar. */
-  categoryList: Saved_group[];
-  /** The rows of the active group. */
-  subCategoryList: Collection_record[];
-  /** The content kind of the active group, as the reply wrote it; 0 while none is active. */
-  categoryActive: Kind;
-  /** Height of both panes in px: the window height. */
-  height: number;
-  /** The requested scroll offset of the right pane; at or below 0 means its top. */
-  scrollTop: number;
-  /** The right pane's content height, as its last scroll event reported it. */
-  scrollHeight: number;
-}
+/** The side bar holds the groups; `categoryActive` is the content kind of the active group, as the reply wrote it. */
+export type SavedState = TwoPaneState<Saved_group, Collection_record>;
 
 /** What differs between the two pages. */
 export interface SavedMember {
@@ -46,62 +33,38 @@ export const NETWORK_ERROR = '网络异常';
 export abstract class SavedListings extends Page<SavedState> {
   abstract readonly member: SavedMember;
 
-  private veiled = false;
+  protected readonly panes = new TwoPanes<Saved_group, Collection_record>(this.state, this.ctx.platform,
+    { same: sameKind, rowsOf: (g) => asList<Collection_record>(g.Classified_Goods) });
 
   protected initialState(): SavedState {
-    return { categoryList: [], subCategoryList: [], categoryActive: 0, height: 0, scrollTop: 0, scrollHeight: 0 };
+    return twoPaneDefaults();
   }
 
   /** Every show loads everything again, on the remembered group. */
   onShow(): void {
-    this.ctx.platform.messages.showVeil('加载中');
-    this.veiled = true;
+    this.panes.showVeil();
     this.getCategory(this.ctx.store.read('Side_id'));
-    this.state.height = this.ctx.platform.device.windowHeight();
+    this.panes.fitWindow();
   }
 
   /**
    * Asks for every group. Each reply replaces what the page shows when it comes (the later one wins); a refusal
    * or no answer leaves the page as it was, without a message.
    */
-  getCategory(remembered?: Kind): void {
+  getCategory(remembered?: GroupId): void {
     this.ctx.api.call(this.member.endpoint, {}, {
       reply: (r) => {
-        this.liftVeil();
-        if (r.code === 0) this.apply(asList<Saved_group>(r.data), remembered);
+        this.panes.liftVeil();
+        if (r.code === 0) this.panes.apply(asList<Saved_group>(r.data), remembered);
       },
-      fail: () => this.liftVeil(),
+      fail: () => this.panes.liftVeil(),
     });
-  }
-
-  private apply(groups: Saved_group[], remembered: Kind | undefined): void {
-    const s = this.state;
-    let active: Saved_group | undefined = groups[0];
-    if (remembered !== undefined) {
-      const match = groups.find((g) => sameKind(g.id, remembered));
-      if (match) active = match;
-    }
-    s.categoryList = groups;
-    s.categoryActive = active ? active.id : 0;
-    s.subCategoryList = active ? asList<Collection_record>(active.Classified_Goods) : [];
-  }
-
-  /** The veil this page put up goes with the first reply or failure after it; other ends leave the message layer alone. */
-  private liftVeil(): void {
-    if (!this.veiled) return;
-    this.veiled = false;
-    this.ctx.platform.messages.hideVeil();
   }
 
   /** A side-bar tap; `position` counts from 0. Nothing goes to the back end. */
   categoryClickMain(group: Saved_group, position: number): void {
     this.ctx.store.write('Side_id', group.id);
-    const s = this.state;
-    s.categoryActive = group.id;
-    s.subCategoryList = asList<Collection_record>(group.Classified_Goods);
-    // The pane goes to its top whenever the value changes; -0 would count as a change from 0.
-    const top = -(s.scrollHeight * position);
-    s.scrollTop = top === 0 ? 0 : top;
+    this.panes.choose(group, position);
   }
 
   /** A row tap: an expired listing is refused; else its kind's detail page opens, titled by the row's name. */
@@ -118,11 +81,11 @@ export abstract class SavedListings extends Page<SavedState> {
 
   /** The right pane's scroll event. */
   scroll(event: { scrollHeight: number }): void {
-    this.state.scrollHeight = event.scrollHeight;
+    this.panes.scroll(event);
   }
 
   isActive(group: Saved_group): boolean {
-    return sameKind(group.id, this.state.categoryActive);
+    return this.panes.isActive(group);
   }
 
   /** The layout of the active group's rows; none for a kind outside 1 to 18. */
@@ -148,7 +111,7 @@ export class Favourites extends SavedListings {
         }
         this.toast(DELETED, 2000);
         this.getCategory(this.ctx.store.read('Side_id'));
-        this.state.height = this.ctx.platform.device.windowHeight();
+        this.panes.fitWindow();
       },
       fail: () => this.toast(NETWORK_ERROR, 2000),
     });

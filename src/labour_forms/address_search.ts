@@ -10,7 +10,7 @@ import { asList, decodedQueryValue, readsAsNumber, textOf } from '@/common/value
 import { Form_family } from '@/common/codes';
 import { FORM_PAGES } from '@/publishing/types';
 import { searchByRegion, type Place_suggestion } from './endpoints';
-import { LOADING } from './skeleton';
+import { LOADING } from './member';
 
 export interface AddressSearchState {
   /** The opener's publish type, passed on as written. */

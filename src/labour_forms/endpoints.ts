@@ -2,7 +2,7 @@
 import { get, post, type Reply_envelope } from '../common/request';
 import type { Amount_type } from '../common/codes';
 import type { Publish_category } from '../publishing/endpoints';
-import type { Fee_option } from '../publishing/toolkit';
+import type { Fee_option } from '../publishing/form/fee_picker';
 
 /** A listing's categories as an edit page reads them back: 0 when it has none. */
 export type Read_back_categories = 0 | '0' | Publish_category[] | null;

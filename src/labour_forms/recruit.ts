@@ -8,14 +8,16 @@
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
-import { listField, type SnapshotLayout } from '@/publishing/toolkit';
+import { listField } from '@/publishing/form/categories';
+import type { SnapshotLayout } from '@/publishing/form/snapshot';
 import {
   editRecruit, publishRecruit, recruitReadBack, type Read_back_reply, type Recruit_listing, type Recruit_read_back, type Save_reply,
 } from './endpoints';
+import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, LabourEditPage, LabourPublishForm,
-  type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
-} from './skeleton';
+  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
+} from './member';
+import { LabourPublishForm } from './publish_form';
 
 export interface Recruit_fields {
   work: string;

@@ -7,12 +7,15 @@
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
-import { listField, SNAPSHOT_LAYOUTS } from '@/publishing/toolkit';
+import { listField } from '@/publishing/form/categories';
+import { SNAPSHOT_LAYOUTS } from '@/publishing/form/snapshot';
 import { editTeam, publishTeam, teamReadBack, type Read_back_reply, type Save_reply, type Team_read_back } from './endpoints';
+import { LabourEditPage } from './edit_page';
 import {
-  LabourEditPage, LabourPublishForm, SUBMIT_SUCCESS,
-  type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
-} from './skeleton';
+  SUBMIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState,
+  type TextField,
+} from './member';
+import { LabourPublishForm } from './publish_form';
 
 export interface Team_fields {
   introduce: string;

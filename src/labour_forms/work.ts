@@ -7,12 +7,15 @@
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
-import { listField, SNAPSHOT_LAYOUTS } from '@/publishing/toolkit';
+import { listField } from '@/publishing/form/categories';
+import { SNAPSHOT_LAYOUTS } from '@/publishing/form/snapshot';
 import { editWork, publishWork, workReadBack, type Read_back_reply, type Save_reply, type Work_record } from './endpoints';
+import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, LabourEditPage, LabourPublishForm,
-  type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourRow, type LabourState, type TextField,
-} from './skeleton';
+  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourRow, type LabourState,
+  type TextField,
+} from './member';
+import { LabourPublishForm } from './publish_form';
 
 export interface Work_fields {
   project_name: string;

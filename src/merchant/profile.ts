@@ -1,6 +1,6 @@
 /**
  * What the merchant pages share: the one request for a merchant's record that both the merchant page and its
- * description page send.
+ * description page send, and the head both show of it.
  */
 import type { PageContext } from '@/app/page';
 import * as E from '@/common/endpoints';
@@ -22,4 +22,26 @@ export function askProfile(ctx: PageContext, id: string | undefined, received: (
     },
     fail: () => ctx.platform.messages.toast('网络异常', 2000),
   });
+}
+
+/** What both pages show at their head (`MerchantHead.vue`): the name, the profile, the logo and the banner. */
+export interface Merchant_head {
+  compay_name: string;
+  compay_intor: string;
+  compay_logo: string;
+  compay_baground: string;
+}
+
+export function headDefaults(): Merchant_head {
+  return { compay_name: '', compay_intor: '', compay_logo: '', compay_baground: '' };
+}
+
+/** The head's fields of a merchant's record, each as text. */
+export function headOf(record: Partial<E.Merchant_profile>): Merchant_head {
+  return {
+    compay_name: textOf(record.name),
+    compay_intor: textOf(record.profile),
+    compay_logo: textOf(record.logo),
+    compay_baground: textOf(record.icon),
+  };
 }

@@ -7,7 +7,7 @@ import type { PageRef, RouteName } from '@/app/routes';
 import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import { Publish_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
-import { staticPicture } from '@/common/urls';
+import { DEFAULT_PICTURE, staticPicture } from '@/common/urls';
 import { decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
 import { deleteListing, myListings, type Own_listing_row } from './endpoints';
 import { isPaidType, PUBLISH_TILES, type Publish_tile } from './types';
@@ -117,7 +117,7 @@ export class OwnListings extends Page<OwnListingsState> {
   }
 
   picture(row: Own_listing_row): string {
-    return row.icon === '' ? staticPicture('static/moren.jpg') : textOf(row.icon);
+    return row.icon === '' ? staticPicture(DEFAULT_PICTURE) : textOf(row.icon);
   }
 
   pinned(row: Own_listing_row): boolean {

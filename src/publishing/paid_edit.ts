@@ -8,8 +8,10 @@ import { relativeImage } from '@/common/urls';
 import { decodedQueryValue, textOf } from '@/common/values';
 import { chargeEdit, chargeReturn, type Charge_edit, type Charge_read_back } from './edit_endpoints';
 import { PAID_FORMS, PaidListingForm, type PaidFormMember, type PaidFormState } from './paid_form';
+import { askCategories, listField, readBackCategories } from './form/categories';
+import { applyRegion } from './form/hand_over';
+import { leaveEditPage } from './form/leave';
 import { EDIT_SUCCESS } from './result';
-import { applyRegion, askCategories, leaveEditPage, listField, readBackCategories } from './toolkit';
 
 export interface PaidEditMember extends PaidFormMember {
   /** The business save: no aptitude photos, coordinates or `details`, and `id` sent last. */

@@ -5,11 +5,14 @@
 import { Page, type Query } from '@/app/page';
 import { publishCharge, type Business_listing } from './endpoints';
 import {
-  applyRegion, applySearch, askCategories, categoryDefaults, choosePhoto, confirmCategories, hasCategory,
-  leavePublishForm, listField, NO_CATEGORY, openCategories, passesPhoneRule, PHONE_MESSAGE, photoDefaults,
-  previewPhoto, removePhoto, restoreSnapshot, snapshotOf, SNAPSHOT_LAYOUTS, storedSnapshot,
-  type CategoryFields, type PhotoFields, type PlaceFields, type RegionFields,
-} from './toolkit';
+  askCategories, categoryDefaults, confirmCategories, hasCategory, listField, NO_CATEGORY, openCategories,
+  type CategoryFields,
+} from './form/categories';
+import { applyRegion, applySearch, type PlaceFields, type RegionFields } from './form/hand_over';
+import { leavePublishForm } from './form/leave';
+import { passesPhoneRule, PHONE_MESSAGE } from './form/phone_rule';
+import { choosePhoto, photoDefaults, previewPhoto, removePhoto, type PhotoFields } from './form/photos';
+import { restoreSnapshot, snapshotOf, SNAPSHOT_LAYOUTS, storedSnapshot } from './form/snapshot';
 import { Publish_type } from '@/common/codes';
 import { OneAtATime } from '@/common/overlap';
 

@@ -5,22 +5,16 @@
 import type { RouteName } from '@/app/routes';
 import { Category_set, Section_type, Wheel } from '@/common/codes';
 import type { PagedVariant } from '@/common/paged';
+import { DEFAULT_PICTURE } from '@/common/urls';
+import type { RowLook } from './components/row_look';
 
 /** Where the rows of a section home live in its state; each home names its own field. */
 export type RowsKey = 'list' | 'pros' | 'news';
 
 /** How a member's screen differs from the building-materials home. */
-export interface SectionLook {
-  /** Thumbnail square, in width units. */
-  thumb: 120 | 160;
-  /** The view-count badge: units its top stands above the name line, and past its right edge. */
-  badgeRaise: number;
-  badgeOverhang: number;
+export interface SectionLook extends RowLook {
   /** The heading bar above the rows, when the home has one. */
   heading?: { mark: 'bar' | 'picture'; title: string; rule: boolean };
-  phoneLabel: string;
-  /** The picture for a row whose `icon` is the empty text; none leaves the thumbnail empty. */
-  fallback?: string;
   /** Each row white and the rows block without colour (otherwise a white panel). */
   whiteRows: boolean;
   /** The status footer 750 units wide with 20 units above and below. */
@@ -68,9 +62,7 @@ const listings = {
   coordinates: true, rowsKey: 'list', typeId: 0, regionName: false,
 } as const;
 
-const MOREN = 'static/moren.jpg';
-
-const bigThumb = { thumb: 160, badgeRaise: 0, badgeOverhang: 0, phoneLabel: '电话：', fallback: MOREN, whiteRows: false, wideFooter: false } as const;
+const bigThumb = { thumb: 160, badgeRaise: 0, badgeOverhang: 0, phoneLabel: '电话：', fallback: DEFAULT_PICTURE, whiteRows: false, wideFooter: false } as const;
 const pictureHeading = { mark: 'picture', title: '热门推荐', rule: true } as const;
 const barHeading = { mark: 'bar', title: '热门推荐', rule: false } as const;
 /** Promotions and featured firms: no grid, no heading, rows white on their own, no default picture. */
@@ -82,7 +74,7 @@ export const MEMBERS = {
     tileList: 'Building_list', tileGrid: 'more', detail: 'Building_detail',
     more: { title: '全部商户', target: 'Building_list' },
     look: { thumb: 120, badgeRaise: 12, badgeOverhang: 0, heading: { mark: 'bar', title: '商户推荐', rule: false },
-      phoneLabel: '手机号：', fallback: MOREN, whiteRows: false, wideFooter: false },
+      phoneLabel: '手机号：', fallback: DEFAULT_PICTURE, whiteRows: false, wideFooter: false },
   },
   engineering_home: {
     ...recommended, Category_set: Category_set.engineering, Wheel: Wheel.engineering, Section_type: Section_type.engineering,
@@ -110,13 +102,13 @@ export const MEMBERS = {
     ...recommended, Category_set: Category_set.machineryHire, Wheel: Wheel.machineryHire, Section_type: Section_type.machineryHire,
     tileList: 'mechanical_page', tileGrid: 'more', detail: 'mechanical_details',
     look: { thumb: 120, badgeRaise: 0, badgeOverhang: 4, heading: barHeading,
-      phoneLabel: '', fallback: MOREN, whiteRows: false, wideFooter: true },
+      phoneLabel: '', fallback: DEFAULT_PICTURE, whiteRows: false, wideFooter: true },
   },
   equipment: {
     ...recommended, Category_set: Category_set.equipment, Wheel: Wheel.equipment, Section_type: Section_type.equipment, listForm: true, setsLoadingState: false, rowsKey: 'pros',
     tileList: 'equipment-list', tileGrid: 'equipment_more', detail: 'equipment_details',
     look: { thumb: 120, badgeRaise: 12, badgeOverhang: 4,
-      phoneLabel: '手机号：', fallback: MOREN, whiteRows: true, wideFooter: false },
+      phoneLabel: '手机号：', fallback: DEFAULT_PICTURE, whiteRows: true, wideFooter: false },
   },
   quotation_home: {
     ...recommended, Category_set: Category_set.quotation, Wheel: Wheel.quotation, Section_type: Section_type.quotation, listForm: true, limit: 12, variant: 'quotation',

@@ -1,6 +1,6 @@
 import { editRecruit, editTeam, publishRecruit, publishTeam, recruitReadBack, teamReadBack } from '../../src/labour_forms/endpoints';
 import { Publish_type } from '../../src/common/codes';
-import type { Fee_option } from '../../src/publishing/toolkit';
+import type { Fee_option } from '../../src/publishing/form/fee_picker';
 import { ok, refuse, type Module } from '../kit';
 import { notLoggedIn, userOf } from '../people';
 import { addListing, findOwnListing, listOf, type Own_listing } from '../listings';

@@ -3,7 +3,7 @@
  * region that the address search finds by keyword (around the region's seat).
  */
 import { Amount_type } from '../../src/common/codes';
-import type { Fee_option } from '../../src/publishing/toolkit';
+import type { Fee_option } from '../../src/publishing/form/fee_picker';
 import type { Place_suggestion } from '../../src/labour_forms/endpoints';
 import { REGIONS, regionById, type SeedRegion } from './home';
 import { SALARIES, TEAM_FEES } from './labour_forms_more';

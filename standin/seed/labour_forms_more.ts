@@ -2,7 +2,7 @@
  * Seed data of the construction-team and recruitment forms: the fee options of a construction-team
  * listing (option set 2) and the salary options of a recruitment notice (option set 0).
  */
-import type { Fee_option } from '../../src/publishing/toolkit';
+import type { Fee_option } from '../../src/publishing/form/fee_picker';
 
 export const TEAM_FEES: Fee_option[] = [
   { label: '面议', value: 21 },

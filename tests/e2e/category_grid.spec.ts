@@ -1,10 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-/** The screen on top (pages below stay in the document, hidden). */
-const top = (page: Page) => page.locator('.screen:visible');
-/** Through the bar, so that an empty title (which takes no room) is found too. */
-const title = (page: Page) => page.locator('.title-bar:visible .title-text');
-const back = (page: Page) => page.locator('.title-back:visible').click();
+import { expect, test } from '@playwright/test';
+import { back, title, top } from './support/screen';
 
 test('building materials: the home\'s all-categories tile opens the grid under its name; every tile opens its list', async ({ page }) => {
   await page.goto('/');

@@ -1,16 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** The screen on top (pages below stay in the document, hidden). */
-const top = (page: Page) => page.locator('.screen:visible');
-const title = (page: Page) => page.locator('.title-bar:visible .title-text');
-const back = (page: Page) => page.locator('.title-back:visible').click();
-
-async function scrollToBottom(page: Page, route: string): Promise<void> {
-  const scroller = page.locator(`.page-scroll[data-page="${route}"]`);
-  await scroller.evaluate((el) => el.scrollTo({ top: Math.max(0, el.scrollHeight - el.clientHeight - 300) }));
-  await page.waitForTimeout(50);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-}
+import { back, scrollToBottom, title, top } from './support/screen';
 
 async function openSection(page: Page, name: string): Promise<void> {
   await page.goto('/');

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logIn } from './support/login';
+import { title } from './support/screen';
 
-const title = (page: Page) => page.locator('.title-text:visible');
 const toast = (page: Page) => page.locator('.toast');
 
 /** Records the numbers the dialler is handed: the browser dialler follows a "tel:" link. */

@@ -1,8 +1,8 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { screen } from './support/screen';
 
 const LEASING = 'pages/machinery/machinery-detail';
 const MAP = 'pages/machinery/map';
-const screen = (page: Page, route: string) => page.locator(`[data-page="${route}"]`);
 
 test('a machinery list row into its detail page, whose address opens the map at its place with the marker and callout', async ({ page }) => {
   await page.goto(`/#/pages/machinery/machinery`);

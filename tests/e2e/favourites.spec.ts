@@ -1,23 +1,18 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logIn } from './support/login';
+import { openLoggedIn } from './support/login';
+import { screen, title } from './support/screen';
 
-/** Opens the app, logs the device in as the demo account, then opens the saved-listing page by address. */
-async function openLoggedIn(page: Page, route: string) {
-  await page.goto('/');
-  await expect(page.locator('.home')).toBeVisible();
-  await logIn(page);
-  // A fresh start on the page's address (a hash change alone would count as the back key).
-  await page.goto('about:blank');
-  await page.goto(`/#/${route}`);
-  const root = page.locator(`[data-page="${route}"]`);
-  await expect(page.locator('.title-text:visible')).toHaveText(route.endsWith('collection') ? '我的收藏' : '我的足迹');
-  return root;
+/** Opens the saved-listing page by address, the device logged in as the demo account. */
+async function openSaved(page: Page, route: string) {
+  await openLoggedIn(page, `/#/${route}`);
+  await expect(title(page)).toHaveText(route.endsWith('collection') ? '我的收藏' : '我的足迹');
+  return screen(page, route);
 }
 
 const rowOf = (root: ReturnType<Page['locator']>, text: string) => root.locator('.saved-row', { hasText: text });
 
 test('favourites: groups by kind, switching groups, deleting one, opening one into its detail page and back', async ({ page }) => {
-  const root = await openLoggedIn(page, 'pages/user/user-collection');
+  const root = await openSaved(page, 'pages/user/user-collection');
   // Other browser roads may save listings of their own for the demo account, so groups are looked up by name.
   await expect(root.locator('.group-item', { hasText: '建材采购' })).toBeVisible();
   await expect(root.locator('.group-item', { hasText: '家装服务' })).toBeVisible();
@@ -56,7 +51,7 @@ test('favourites: groups by kind, switching groups, deleting one, opening one in
 });
 
 test('footprints: the opened listings by kind without deletion; a tender footprint opens its notice', async ({ page }) => {
-  const root = await openLoggedIn(page, 'pages/user/user-footprint');
+  const root = await openSaved(page, 'pages/user/user-footprint');
   await expect(root.locator('.group-item', { hasText: '找活推荐' })).toBeVisible();
   await expect(root.locator('.chip')).toHaveCount(0);
 

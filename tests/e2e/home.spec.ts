@@ -1,4 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { scrollToBottom } from './support/screen';
+
+const HOME = 'pages/index/index';
 
 /** The home tab's own parts (kept alive under pushed pages, so scoped to its screen). */
 function home(page: Page) {
@@ -15,14 +18,6 @@ function home(page: Page) {
     footer: root.locator('.merchants .status-footer'),
     scroller: page.locator('.page-scroll[data-page="pages/index/index"]'),
   };
-}
-
-/** Scrolls in two steps, as a finger would, so that the page sees itself arrive at the bottom. */
-async function scrollToBottom(page: Page): Promise<void> {
-  const scroller = home(page).scroller;
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }));
-  await page.waitForTimeout(50);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 /** A finger drawn down the screen from near the top, as a pull-down. */
@@ -57,10 +52,10 @@ test('the feed shows both carousels, the ticker and the merchants; the bottom ap
   await expect(h.footer).toHaveText('下拉加载更多');
 
   const second = page.waitForRequest((r) => FEED.test(r.url()) && r.url().includes('page=2'));
-  await scrollToBottom(page);
+  await scrollToBottom(page, HOME);
   await second;
   await expect(h.cards).toHaveCount(18);
-  await scrollToBottom(page);
+  await scrollToBottom(page, HOME);
   await expect(h.cards).toHaveCount(23);
   await expect(h.footer).toHaveText('暂无更多数据');
 

@@ -1,38 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAsNewUser } from './support/login';
-
-const title = (page: Page) => page.locator('.title-text:visible');
-const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
+import { chooseCategory, openTile, pickFirstOption } from './support/labour_forms';
+import { screen, title } from './support/screen';
 
 /** A text no earlier run has published, so the own-listings row is this run's. */
 const fresh = (text: string) => text + String(Date.now()).slice(-6);
-
-async function openTile(page: Page, tile: string): Promise<void> {
-  const probe = page.waitForResponse((r) => r.url().includes('/web/login/login_status'));
-  // A user of its own: the listings published here stay off the demo account's own listings.
-  await openAsNewUser(page, '/#/pages/user/my-release-go');
-  await probe;
-  await screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: tile }).click();
-}
-
-async function pickFirstOption(page: Page, form: Locator): Promise<string> {
-  await form.locator('.fee-row').click();
-  const sheet = page.locator('.m-picker');
-  const first = sheet.locator('.van-picker-column__item').first();
-  await expect(first).toBeVisible();
-  const label = (await first.textContent())?.trim() ?? '';
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toBeHidden();
-  return label;
-}
-
-async function chooseCategory(form: Locator, name: string): Promise<void> {
-  await form.locator('.category-row').click();
-  const overlay = form.locator('.category-overlay');
-  await overlay.locator('.line', { hasText: name }).click();
-  await overlay.getByRole('button', { name: '确 定' }).click();
-  await expect(form.locator('.category-row .text')).toHaveText(name);
-}
 
 async function openEditor(page: Page, type: number, rowText: string, editor: string): Promise<Locator> {
   await page.goto('about:blank');

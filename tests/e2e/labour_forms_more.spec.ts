@@ -1,32 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
-import { openAsNewUser } from './support/login';
-
-const title = (page: Page) => page.locator('.title-text:visible');
-const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
-
-async function openTile(page: Page, tile: string): Promise<void> {
-  const probe = page.waitForResponse((r) => r.url().includes('/web/login/login_status'));
-  await openAsNewUser(page, '/#/pages/user/my-release-go');
-  await probe;
-  await screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: tile }).click();
-}
-
-/** Opens the fee or salary sheet and confirms the option standing first. */
-async function pickFirstOption(page: Page, form: ReturnType<typeof screen>): Promise<void> {
-  await form.locator('.fee-row').click();
-  const sheet = page.locator('.m-picker');
-  await expect(sheet.locator('.van-picker-column__item').first()).toBeVisible();
-  await sheet.getByRole('button', { name: '确定' }).click();
-  await expect(sheet).toBeHidden();
-}
-
-async function chooseCategory(form: ReturnType<typeof screen>, name: string): Promise<void> {
-  await form.locator('.category-row').click();
-  const overlay = form.locator('.category-overlay');
-  await overlay.locator('.line', { hasText: name }).click();
-  await overlay.getByRole('button', { name: '确 定' }).click();
-  await expect(form.locator('.category-row .text')).toHaveText(name);
-}
+import { expect, test } from '@playwright/test';
+import { chooseCategory, openTile, pickFirstOption } from './support/labour_forms';
+import { screen, title } from './support/screen';
 
 test('publish a construction-team listing from its tile and land on the result page', async ({ page }) => {
   await openTile(page, '找施工队');

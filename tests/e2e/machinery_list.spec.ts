@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { screen, scrollToBottom, title } from './support/screen';
 
 const ROUTE = 'pages/machinery/machinery';
-const screen = (page: Page) => page.locator(`[data-page="${ROUTE}"]`);
 
 test.use({ geolocation: { longitude: 90.38, latitude: 46.67 }, permissions: ['geolocation'] });
 
@@ -11,19 +11,12 @@ async function openList(page: Page): Promise<void> {
   await page.waitForFunction(() => localStorage.getItem('app:position') !== null);
   await page.goto('about:blank');
   await page.goto(`/#/${ROUTE}`);
-  await expect(page.locator('.title-text:visible')).toHaveText('找机械');
-}
-
-async function scrollToBottom(page: Page): Promise<void> {
-  const scroller = page.locator(`.page-scroll[data-page="${ROUTE}"]`);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }));
-  await page.waitForTimeout(50);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(title(page)).toHaveText('找机械');
 }
 
 test('tabs, the first tab\'s listings with distances, the next page, and a row into its detail page', async ({ page }) => {
   await openList(page);
-  const list = screen(page);
+  const list = screen(page, ROUTE);
   const tabs = list.locator('#tab-bar .hire-tab');
   await expect(tabs).toHaveCount(10);
   await expect(tabs.first()).toHaveText('挖掘机');
@@ -44,7 +37,7 @@ test('tabs, the first tab\'s listings with distances, the next page, and a row i
   await expect(noPhoto.locator('.list_img')).toHaveCount(0);
   await expect(rows.first().locator('.list_img')).toHaveCount(1);
 
-  await scrollToBottom(page);
+  await scrollToBottom(page, ROUTE);
   await expect(rows).toHaveCount(13);
   await expect(list.locator('.status-footer')).toHaveText('暂无更多数据');
   // The one listing without a place shows "km" straight before its address.
@@ -56,7 +49,7 @@ test('tabs, the first tab\'s listings with distances, the next page, and a row i
 
 test('a tab far to the right: the bar stays where it was scrolled, the mark moves, the tab\'s rows replace the others', async ({ page }) => {
   await openList(page);
-  const list = screen(page);
+  const list = screen(page, ROUTE);
   const bar = list.locator('#tab-bar');
   const rows = list.locator('.shop_item');
   await expect(rows).toHaveCount(9);

@@ -1,8 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../../standin/routes/account';
-
-const title = (page: Page) => page.locator('.title-text:visible');
-const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
+import { screen, title } from './support/screen';
 
 /**
  * The road most users take, across the whole app: a section, a listing, the favourite that asks for an account,

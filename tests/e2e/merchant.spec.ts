@@ -1,7 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
-
-const title = (page: Page) => page.locator('.title-text:visible');
-const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
+import { expect, test } from '@playwright/test';
+import { screen, title } from './support/screen';
 
 test('from the home page\'s "更多" to the merchant list, a merchant and one of its products', async ({ page }) => {
   await page.goto('/');

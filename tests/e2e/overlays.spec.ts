@@ -1,9 +1,7 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
+import { expect, test, type Route } from '@playwright/test';
 import { openLoggedIn } from './support/login';
 import { SEED_LISTING_ID } from '../../standin/seed/payment';
-
-const title = (page: Page) => page.locator('.title-text:visible');
-const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
+import { screen, title } from './support/screen';
 
 test('the loading veil leaves with its page; the closed page\'s late refusal shows nothing', async ({ page }) => {
   const held: Route[] = [];

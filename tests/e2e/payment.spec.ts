@@ -1,9 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openAsNewUser, openLoggedIn } from './support/login';
 import { SEED_LISTING_ID } from '../../standin/seed/payment';
-
-const title = (page: Page) => page.locator('.title-text:visible');
-const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
+import { screen, title } from './support/screen';
 
 /** Fills the stand-in's card form with a valid card and pays. */
 async function payByCard(page: Page): Promise<void> {

@@ -1,9 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
 import { fileURLToPath } from 'node:url';
 import { logIn } from './support/login';
+import { screen, title } from './support/screen';
 
-const title = (page: Page) => page.locator('.title-text:visible');
-const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
 const PHOTO = fileURLToPath(new URL('./fixtures/shop.png', import.meta.url));
 
 /** Switches to the publish tab and waits for its login probe, which the tiles act on. */

@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { screen, scrollToBottom, title } from './support/screen';
 
 const ROUTE = 'pages/quotation/quotation';
-const screen = (page: Page) => page.locator(`[data-page="${ROUTE}"]`);
-const title = (page: Page) => page.locator('.title-text:visible');
 
 function dayText(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-}
-
-async function scrollToBottom(page: Page): Promise<void> {
-  const scroller = page.locator(`.page-scroll[data-page="${ROUTE}"]`);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }));
-  await page.waitForTimeout(50);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 test.describe('on a phone shorter than twelve rows', () => {
@@ -25,7 +17,7 @@ test.describe('on a phone shorter than twelve rows', () => {
     await expect(title(page)).toHaveText('全部报价');
 
     const today = new Date();
-    const list = screen(page);
+    const list = screen(page, ROUTE);
     await expect(list.locator('.end-date .date')).toHaveText(dayText(today));
     await expect(list.locator('.start-date .label')).toHaveText('开始时间');
     const start = await list.locator('.start-date .date').textContent();
@@ -58,9 +50,9 @@ test.describe('on a phone shorter than twelve rows', () => {
     await list.getByRole('button', { name: '搜索' }).click();
     await expect(rows).toHaveCount(12);
     await expect(list.locator('.status-footer')).toHaveText('上拉加载更多');
-    await scrollToBottom(page);
+    await scrollToBottom(page, ROUTE);
     await expect(rows).toHaveCount(24);
-    await scrollToBottom(page);
+    await scrollToBottom(page, ROUTE);
     await expect(rows).toHaveCount(26);
     await expect(list.locator('.status-footer')).toHaveText('暂无更多数据');
 
@@ -76,7 +68,7 @@ test('a category tile opens its own sheets under its name', async ({ page }) => 
   await page.locator('[data-page="pages/quotation/quotation_home"] .tile', { hasText: '水泥' }).click();
   await expect(page).toHaveURL(/#\/pages\/quotation\/quotation\?id=102$/);
   await expect(title(page)).toHaveText('水泥');
-  const rows = screen(page).locator('.quotation-row');
+  const rows = screen(page, ROUTE).locator('.quotation-row');
   await expect(rows.first()).toContainText('水泥');
   for (const text of await rows.allTextContents()) expect(text).toMatch(/水泥/);
 });
@@ -84,7 +76,7 @@ test('a category tile opens its own sheets under its name', async ({ page }) => 
 test('a range with no sheets shows the empty picture and its footer', async ({ page }) => {
   await page.goto('/#/pages/quotation/quotation_home');
   await page.locator('[data-page="pages/quotation/quotation_home"] .mall_worn').getByText('更多').click();
-  const list = screen(page);
+  const list = screen(page, ROUTE);
   await expect(list.locator('.quotation-row').first()).toBeVisible();
   // An end date two years ahead and a start a year ahead hold nothing.
   await list.locator('.start-date').click();

@@ -1,9 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { openAsNewUser, openLoggedIn } from './support/login';
 import { mapPointData } from '../../src/detail_pages/map_point';
-
-const screen = (page: Page, path: string) => page.locator(`[data-page="${path}"]`);
-const title = (page: Page) => page.locator('.title-text:visible');
+import { screen, title } from './support/screen';
 
 /** Latin words a Chinese screen may show: proper names, trade names of materials, units. */
 const ALLOWED = new Set(['Velquor', 'OpenStreetMap', 'PPR', 'PVC', 'km', 'kg', 'cm', 'mm']);

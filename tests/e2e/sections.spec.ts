@@ -1,25 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-
-/** The screen on top (pages below stay in the document, hidden). */
-const top = (page: Page) => page.locator('.screen:visible');
-const title = (page: Page) => page.locator('.title-text:visible');
+import { back, scrollToBottom, title, top } from './support/screen';
 
 async function fromHomeTile(page: Page, label: string): Promise<void> {
   await page.goto('/');
   await page.locator('.home .services .tile', { hasText: label }).click();
   await expect(title(page)).toHaveText(label);
-}
-
-async function back(page: Page): Promise<void> {
-  await page.locator('.title-back:visible').click();
-}
-
-/** Scrolls in two steps, as a finger would, so that the page sees itself arrive at the bottom. */
-async function scrollToBottom(page: Page, route: string): Promise<void> {
-  const scroller = page.locator(`.page-scroll[data-page="${route}"]`);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight - el.clientHeight - 300 }));
-  await page.waitForTimeout(50);
-  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
 }
 
 test('building materials: grid, heading and rows; a tile, "更多" and a row open their pages; back to home', async ({ page }) => {

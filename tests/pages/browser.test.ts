@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { LabourBrowser, MachineryBrowser } from '@/catalogue/browser';
-import { forgetPositions } from '@/catalogue/listing';
 import type { StoredKeys } from '@/common/keys';
 import LabourView from '@/catalogue/views/BrowserLabour.vue';
 import MachineryView from '@/catalogue/views/BrowserMachinery.vue';
-import { openPage } from '../support/harness';
+import { openPage, type Harness } from '../support/harness';
 
 const CALL = 'm/More/call';
 const REGION = { id: 54, name: '青河县' };
@@ -41,12 +40,12 @@ function labour(stored: Stored = { store: REGION, labour_id: 11, lsit_id: '找�
   return { ...h, title: () => h.topInstance().frame.title, s: h.page.state };
 }
 
-function machinery(stored: Stored = { store: REGION, position: POSITION, lsit_id: '挖掘机' }, url = '/pages/New_mechanical/mechanical_page?id=801') {
-  const h = openPage<MachineryBrowser>(url, { stored, windowHeight: 700 });
+function machinery(stored: Stored = { store: REGION, position: POSITION, lsit_id: '挖掘机' }, url = '/pages/New_mechanical/mechanical_page?id=801',
+  app?: Harness) {
+  const h = openPage<MachineryBrowser>(url, { stored, windowHeight: 700, app });
   return { ...h, title: () => h.topInstance().frame.title, s: h.page.state };
 }
 
-beforeEach(() => forgetPositions());
 
 describe('category browsers: load and show', () => {
   it('labour: veil, title from the stored title, and two identical requests (load and show) of the stored kind; a query is ignored', () => {
@@ -77,7 +76,7 @@ describe('category browsers: load and show', () => {
     expect(first.params).toEqual({ id: '54', longitude: '114.25', latitude: '35.75', type: '3', type_id: '8 01' });
     expect(second.params).toEqual(first.params);
 
-    const g = machinery({ store: REGION });
+    const g = machinery({ store: REGION }, undefined, h);
     expect(g.title()).toBe('找机械');
     expect(g.http.take(CALL).params).toMatchObject({ longitude: '114.25', latitude: '35.75', type_id: '801' });
   });

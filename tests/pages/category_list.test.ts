@@ -1,12 +1,11 @@
 // @vitest-environment jsdom
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import type { Component } from 'vue';
 import type { CategoryListPage } from '@/catalogue/category_list';
-import { forgetPositions } from '@/catalogue/listing';
 import type { StoredKeys } from '@/common/keys';
 import type { Listing_row } from '@/common/records';
-import { openPage, pageReply, rows } from '../support/harness';
+import { openPage, pageReply, rows, type Harness } from '../support/harness';
 
 const LIST = 'm/More/call';
 const REGION = { id: 54, name: '青河县' };
@@ -30,8 +29,8 @@ const MEMBERS = [
 
 const ENGINEERING = 'pages/New_engineering/engineering_list';
 
-function open(url = ENGINEERING + '?id=301', stored: Partial<StoredKeys> = STORED) {
-  return openPage<CategoryListPage>(url, { stored });
+function open(url = ENGINEERING + '?id=301', stored: Partial<StoredKeys> = STORED, app?: Harness) {
+  return openPage<CategoryListPage>(url, { stored, app });
 }
 
 /** The footer text and the rows' ids. */
@@ -39,7 +38,6 @@ function shown(h: ReturnType<typeof open>) {
   return { footer: h.page.state.list.footer, ids: h.page.state.list.items.map((r) => r.id) };
 }
 
-beforeEach(() => forgetPositions());
 
 describe('category lists: what each member sends and opens', () => {
   it.each(MEMBERS)('%s sends type %i for its category and opens %s', (route, type, detail, pullDown) => {
@@ -83,10 +81,10 @@ describe('category lists: what each member sends and opens', () => {
   });
 
   it('without a position stored, a member sends what its earlier opening read; another member has none', () => {
-    open();
-    const again = open(ENGINEERING + '?id=302', { store: REGION });
+    const first = open();
+    const again = open(ENGINEERING + '?id=302', { store: REGION }, first);
     expect(again.http.take(LIST).params).toMatchObject({ longitude: '114.25', latitude: '35.75' });
-    const other = open('pages/New_Building/Building_list?id=601', { store: REGION });
+    const other = open('pages/New_Building/Building_list?id=601', { store: REGION }, first);
     expect(other.http.take(LIST).params).toMatchObject({ longitude: '', latitude: '' });
   });
 });

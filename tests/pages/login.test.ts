@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LoginPage } from '@/account/login_page';
-import { openLoginPage, passesMobilePattern, toastThenNavigate } from '@/account/login';
+import { openLoginPage, passesMobilePattern } from '@/account/login';
+import { toastThenNavigate } from '@/app/restart';
 import { openPage } from '../support/harness';
 
 const LOGIN = 'wap_interface/login/User_login';

@@ -1,10 +1,9 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MachineryList, type ElementBox } from '@/catalogue/machinery_list';
 import type { Hire_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
-import { forgetPositions } from '@/catalogue/listing';
 import { FakeHttp } from '@/platform/fake';
-import { openPage, pageReply, rows } from '../support/harness';
+import { openPage, pageReply, rows, type Harness } from '../support/harness';
 
 const TABS = 'web/Mechanical_leasing/Mechanical_rental_label';
 const LIST = 'web/Mechanical_leasing/Mechanical_rental_list';
@@ -20,8 +19,8 @@ const hire = (i: number): Hire_row => ({
   id: 900 + i, Service_photo: `https://img.test/m${i}.png`, Lease_name: `挖掘机出租${i}`, distance: i * 1.5, business_address: `青河县建设路${i}号`,
 });
 
-function open(stored: Partial<StoredKeys> = POSITION) {
-  const h = openPage<MachineryList>('/pages/machinery/machinery', { stored });
+function open(stored: Partial<StoredKeys> = POSITION, app?: Harness) {
+  const h = openPage<MachineryList>('/pages/machinery/machinery', { stored, app });
   const inst = h.topInstance();
   return {
     ...h,
@@ -32,13 +31,12 @@ function open(stored: Partial<StoredKeys> = POSITION) {
 }
 
 /** Opened, with the tabs answered and the first tab's first page waiting. */
-function withTabs(stored?: Partial<StoredKeys>) {
-  const h = open(stored);
+function withTabs(stored?: Partial<StoredKeys>, app?: Harness) {
+  const h = open(stored, app);
   h.http.take(TABS).answer({ code: 0, msg: '', data: TAB_ENTRIES });
   return h;
 }
 
-beforeEach(() => forgetPositions());
 
 describe('machinery list: opening', () => {
   it('asks for the tabs without parameters or header, then page 1 of the first tab with the position', () => {
@@ -96,8 +94,8 @@ describe('machinery list: opening', () => {
   it('an opening without a stored position sends the one an earlier opening read, or none', () => {
     const first = withTabs({});
     expect(first.http.take(LIST).params).toMatchObject({ latitude: '', longitude: '' });
-    withTabs().http.take(LIST);
-    const later = withTabs({});
+    withTabs(undefined, first).http.take(LIST);
+    const later = withTabs({}, first);
     expect(later.http.take(LIST).params).toMatchObject({ latitude: '35.2', longitude: '114.5' });
   });
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { PaidPublishForm } from '@/publishing/paid_form';
-import { passesPhoneRule } from '@/publishing/toolkit';
+import { passesPhoneRule } from '@/publishing/form/phone_rule';
 import { openPage, type HarnessOptions } from '../support/harness';
 
 const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';

@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QuotationList } from '@/catalogue/quotation_list';
 import type { Quotation_row } from '@/common/records';
 import type { StoredKeys } from '@/common/keys';
-import { forgetPositions } from '@/catalogue/listing';
-import { openPage, pageReply, rows } from '../support/harness';
+import { openPage, pageReply, rows, type Harness } from '../support/harness';
 
 const LIST = 'm/More/call';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -16,9 +15,10 @@ const STORED: Partial<StoredKeys> = {
 const sheet = (i: number): Quotation_row => ({ id: 4000 + i, name: `螺纹钢报价${i}`, time: '2026-03-01' });
 
 /** Opens the list on the given local day (the page fixes its dates when it is created). */
-function open(url = '/pages/quotation/quotation?id=101', stored: Partial<StoredKeys> = STORED, today = '2026-03-15T10:00:00') {
+function open(url = '/pages/quotation/quotation?id=101', stored: Partial<StoredKeys> = STORED, today = '2026-03-15T10:00:00',
+  app?: Harness) {
   vi.setSystemTime(new Date(today));
-  const h = openPage<QuotationList>(url, { stored });
+  const h = openPage<QuotationList>(url, { stored, app });
   const inst = h.topInstance();
   return {
     ...h,
@@ -31,7 +31,6 @@ function open(url = '/pages/quotation/quotation?id=101', stored: Partial<StoredK
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  forgetPositions();
 });
 afterEach(() => vi.useRealTimers());
 
@@ -88,8 +87,9 @@ describe('quotation list: load', () => {
   });
 
   it('an opening that finds no position sends the one an earlier opening read', () => {
-    open().http.take(LIST);
-    const h = open('/pages/quotation/quotation?id=0', { store: STORED.store });
+    const first = open();
+    first.http.take(LIST);
+    const h = open('/pages/quotation/quotation?id=0', { store: STORED.store }, undefined, first);
     expect(h.http.take(LIST).params).toMatchObject({ longitude: '114.5', latitude: '35.2', type_id: '0' });
   });
 });

@@ -35,6 +35,11 @@ export interface Harness {
 export interface HarnessOptions extends FakeOptions {
   stored?: Partial<StoredKeys>;
   resolve?: PageResolver;
+  /**
+   * `openPage` only: a later opening in the app run of this harness (a relaunch on its platform), so that what
+   * the app keeps for its run stays. The stored keys become `stored`; what the closed pages sent stays unanswered.
+   */
+  app?: Harness;
 }
 
 function harness(platform: FakePlatform, runtime: Runtime, api: Backend, store: Store, settings: Settings): Harness {
@@ -61,6 +66,7 @@ export function startTestApp(opts: HarnessOptions = {}): Harness {
 
 /** One page opened alone (as after a relaunch), without start-up. */
 export function openPage<P extends Page = Page>(url: string, opts: HarnessOptions = {}): Harness & { page: P } {
+  if (opts.app) return reopen<P>(opts.app, url, opts.stored ?? {});
   const { platform, settings } = prepare(opts);
   const api = new Backend(platform.http, settings.baseUrl);
   api.setDeviceId(platform.device.id());
@@ -69,6 +75,14 @@ export function openPage<P extends Page = Page>(url: string, opts: HarnessOption
   if (!runtime.relaunch(url.startsWith('/') ? url : '/' + url)) throw new Error(`not a page: ${url}`);
   const h = harness(platform, runtime, api, store, settings);
   return Object.assign(h, { page: runtime.top!.page as P });
+}
+
+function reopen<P extends Page>(h: Harness, url: string, stored: Partial<StoredKeys>): Harness & { page: P } {
+  h.platform.store.eraseAll();
+  for (const [k, v] of Object.entries(stored)) h.platform.store.write(k, v as never);
+  h.http.pending = [];
+  if (!h.runtime.relaunch(url.startsWith('/') ? url : '/' + url)) throw new Error(`not a page: ${url}`);
+  return { ...h, page: h.runtime.top!.page as P };
 }
 
 /** A paged reply as the back end sends it. */

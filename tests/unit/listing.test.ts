@@ -1,11 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { createFakePlatform } from '@/platform/fake';
 import { Store } from '@/common/keys';
-import { forgetPositions, labourDetailPage, positionFor } from '@/catalogue/listing';
+import { labourDetailPage, positionFor } from '@/catalogue/listing';
 
 describe('the listing query helpers', () => {
-  beforeEach(() => forgetPositions());
-
   it.each([
     [3, '/pages/labour/people_details'],
     ['4', '/pages/labour/work_details'],
@@ -23,11 +21,12 @@ describe('the listing query helpers', () => {
   it('a page path keeps the last position it read for the run; other paths keep their own', () => {
     const platform = createFakePlatform();
     const store = new Store(platform.store);
-    expect(positionFor(store, 'pages/a')).toEqual({ longitude: undefined, latitude: undefined });
+    const kept = new Map();
+    expect(positionFor(kept, store, 'pages/a')).toEqual({ longitude: undefined, latitude: undefined });
     store.write('position', { x_longitude: 90.38, x_latitude: 46.67 });
-    expect(positionFor(store, 'pages/a')).toEqual({ longitude: 90.38, latitude: 46.67 });
+    expect(positionFor(kept, store, 'pages/a')).toEqual({ longitude: 90.38, latitude: 46.67 });
     store.remove('position');
-    expect(positionFor(store, 'pages/a')).toEqual({ longitude: 90.38, latitude: 46.67 });
-    expect(positionFor(store, 'pages/b')).toEqual({ longitude: undefined, latitude: undefined });
+    expect(positionFor(kept, store, 'pages/a')).toEqual({ longitude: 90.38, latitude: 46.67 });
+    expect(positionFor(kept, store, 'pages/b')).toEqual({ longitude: undefined, latitude: undefined });
   });
 });

@@ -1,18 +1,14 @@
 import { Page, viewOf, type Query } from '@/app/page';
-import { askProfile, textOf } from '@/merchant/profile';
+import { askProfile, headDefaults, headOf, type Merchant_head } from '@/merchant/profile';
 
-interface State {
+interface State extends Merchant_head {
   id: string;
-  compay_name: string;
-  compay_intor: string;
-  compay_logo: string;
-  compay_baground: string;
 }
 
 /** `pages/merchant/merchant-detail-des`: a merchant's banner, logo, name and whole profile. */
 export default class MerchantDescription extends Page<State> {
   protected initialState(): State {
-    return { id: '', compay_name: '', compay_intor: '', compay_logo: '', compay_baground: '' };
+    return { id: '', ...headDefaults() };
   }
 
   onLoad(query: Query): void {
@@ -22,10 +18,7 @@ export default class MerchantDescription extends Page<State> {
 
   getcompy(id: string | undefined): void {
     askProfile(this.ctx, id, (d) => {
-      this.state.compay_name = textOf(d.name);
-      this.state.compay_intor = textOf(d.profile);
-      this.state.compay_logo = textOf(d.logo);
-      this.state.compay_baground = textOf(d.icon);
+      Object.assign(this.state, headOf(d));
     });
   }
 }

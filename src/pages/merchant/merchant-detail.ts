@@ -2,15 +2,11 @@ import { asWritten } from '@/app/address';
 import { Page, viewOf, type Query } from '@/app/page';
 import type { Merchant_product } from '@/common/endpoints';
 import { asList } from '@/common/values';
-import { askProfile, PROFILE_SHOWN_WHOLE, textOf } from '@/merchant/profile';
+import { askProfile, headDefaults, headOf, PROFILE_SHOWN_WHOLE, textOf, type Merchant_head } from '@/merchant/profile';
 
-interface State {
+interface State extends Merchant_head {
   /** The query's `id`, as it was written. */
   id: string;
-  compay_name: string;
-  compay_intor: string;
-  compay_logo: string;
-  compay_baground: string;
   address: string;
   /** The products, in the order the record gives them. */
   list: Merchant_product[];
@@ -24,7 +20,7 @@ interface State {
  */
 export default class MerchantPage extends Page<State> {
   protected initialState(): State {
-    return { id: '', compay_name: '', compay_intor: '', compay_logo: '', compay_baground: '', address: '', list: [], zhanshi: 'none' };
+    return { id: '', ...headDefaults(), address: '', list: [], zhanshi: 'none' };
   }
 
   onLoad(query: Query): void {
@@ -35,10 +31,7 @@ export default class MerchantPage extends Page<State> {
   getcompy(id: string | undefined): void {
     askProfile(this.ctx, id, (d) => {
       const s = this.state;
-      s.compay_name = textOf(d.name);
-      s.compay_intor = textOf(d.profile);
-      s.compay_logo = textOf(d.logo);
-      s.compay_baground = textOf(d.icon);
+      Object.assign(s, headOf(d));
       s.address = textOf(d.address);
       // null means no products; a record without the field leaves the list as it is.
       if (d.type === null) s.list = [];

@@ -1,6 +1,7 @@
 import { Page, viewOf } from '@/app/page';
 import { changePassword } from '@/account/endpoints';
-import { LOGIN_PAGE, charCount, toastThenNavigate } from '@/account/login';
+import { LOGIN_PAGE, charCount } from '@/account/login';
+import { toastThenNavigate } from '@/app/restart';
 
 interface PasswordState {
   /** The old password. */

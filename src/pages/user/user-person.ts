@@ -1,7 +1,8 @@
 import { Page, viewOf } from '@/app/page';
 import { AVATAR_UPLOAD, myData, saveMyData, type Upload_reply, type User_profile } from '@/account/endpoints';
 import { DEFAULT_AVATAR, asText, isGivenText } from '@/account/user_centre';
-import { passesMobilePattern, toastThenNavigate } from '@/account/login';
+import { passesMobilePattern } from '@/account/login';
+import { toastThenNavigate } from '@/app/restart';
 import { parseObject } from '@/common/request';
 import { relativeImage, staticPicture } from '@/common/urls';
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PaidPublishForm } from '@/publishing/paid_form';
-import { handOffToAddressSearch, leaveEditPage, restoreSnapshot, SNAPSHOT_LAYOUTS, snapshotOf } from '@/publishing/toolkit';
+import { leaveEditPage } from '@/publishing/form/leave';
+import { handOffToAddressSearch, restoreSnapshot, SNAPSHOT_LAYOUTS, snapshotOf } from '@/publishing/form/snapshot';
 import { openPage } from '../support/harness';
 
 describe('form snapshot layouts', () => {
