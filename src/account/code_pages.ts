@@ -3,10 +3,11 @@
  * Each opening has its own code button and at most one countdown, which ends with the page.
  */
 import { Page } from '@/app/page';
+import { HOME_TAB } from '@/app/routes';
 import type { TimerHandle } from '@/platform/types';
 import { registerAccount, retrievePassword, smsCode } from './endpoints';
 import { toastThenNavigate } from '@/app/restart';
-import { HOME_PAGE, LOGIN_PAGE, charCount, passesMobilePattern, storeUserId } from './login';
+import { LOGIN_PAGE, charCount, passesMobilePattern, storeUserId } from './login';
 
 /** The code button: its label, whether a countdown runs, and the seconds left (60 whenever none runs). */
 export interface Smsbtn {
@@ -67,7 +68,7 @@ abstract class CodePage<S extends CodePageState> extends Page<S> {
   }
 
   openLogin(): void {
-    this.ctx.nav.push(LOGIN_PAGE);
+    this.ctx.nav.open(LOGIN_PAGE);
   }
 }
 
@@ -94,13 +95,13 @@ export class RegisterPage extends CodePage<RegisterState> {
       reply: (r) => {
         if (r.code !== 0) return this.toast(r.msg);
         storeUserId(this.ctx, r.user_id);
-        toastThenNavigate(this.ctx, r.msg, HOME_PAGE);
+        toastThenNavigate(this.ctx, r.msg, HOME_TAB);
       },
     });
   }
 
   openRecovery(): void {
-    this.ctx.nav.push('/pages/login/pwd');
+    this.ctx.nav.open('/pages/login/pwd');
   }
 }
 
@@ -135,6 +136,6 @@ export class RecoveryPage extends CodePage<RecoveryState> {
   }
 
   openRegistration(): void {
-    this.ctx.nav.push('/pages/login/reg');
+    this.ctx.nav.open('/pages/login/reg');
   }
 }

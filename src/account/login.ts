@@ -3,9 +3,9 @@
  * the mobile-number test, the stored user id and the way to the login page.
  */
 import type { PageContext } from '@/app/page';
+import type { PageRef } from '@/app/routes';
 
-export const LOGIN_PAGE = '/pages/login/login';
-export const HOME_PAGE = '/pages/index/index';
+export const LOGIN_PAGE = '/pages/login/login' satisfies PageRef;
 
 /**
  * A mobile number: exactly "1", then 3 to 8 or "|", then nine ASCII digits; nothing around it.
@@ -29,5 +29,5 @@ export function storeUserId(ctx: PageContext, userId: string | number | undefine
 
 /** Nobody is logged in: the login page opens over the current page, with no message; the opener stays beneath. */
 export function openLoginPage(ctx: PageContext): void {
-  ctx.nav.push(LOGIN_PAGE);
+  ctx.nav.open(LOGIN_PAGE);
 }

@@ -1,7 +1,8 @@
 import { Page } from '@/app/page';
+import { HOME_TAB } from '@/app/routes';
 import { userLogin } from './endpoints';
 import { toastThenNavigate } from '@/app/restart';
-import { HOME_PAGE, charCount, passesMobilePattern, storeUserId } from './login';
+import { charCount, passesMobilePattern, storeUserId } from './login';
 
 export interface LoginState {
   account: string;
@@ -24,16 +25,16 @@ export class LoginPage extends Page<LoginState> {
       reply: (r) => {
         if (r.code !== 0) return this.toast(r.msg);
         storeUserId(this.ctx, r.user_id);
-        toastThenNavigate(this.ctx, '登录成功', HOME_PAGE);
+        toastThenNavigate(this.ctx, '登录成功', HOME_TAB);
       },
     });
   }
 
   openRegistration(): void {
-    this.ctx.nav.push('/pages/login/reg');
+    this.ctx.nav.open('/pages/login/reg');
   }
 
   openRecovery(): void {
-    this.ctx.nav.push('/pages/login/pwd');
+    this.ctx.nav.open('/pages/login/pwd');
   }
 }

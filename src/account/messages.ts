@@ -6,7 +6,7 @@ import { Page, type Query } from '@/app/page';
 import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 import { fitImages } from '@/common/richtext';
-import { decodedQueryValue, isZeroStatus, queryValue, textOf } from '@/common/values';
+import { decodedQueryValue, isZeroStatus, textOf } from '@/common/values';
 import { messageDetails, messageList, type Message_record, type Message_row } from './endpoints';
 
 export const MESSAGE_PAGE_SIZE = 9;
@@ -57,7 +57,7 @@ export class MessageList extends Page<MessageListState> {
 
   details(id: Message_row['id'], Message_type: unknown, title: unknown): void {
     this.ctx.store.write('message_name', textOf(title));
-    if (isZeroStatus(Message_type)) this.ctx.nav.push('message-detail?id=' + queryValue(id));
+    if (isZeroStatus(Message_type)) this.ctx.nav.open('message-detail', { id });
   }
 
   private fetch(page: number, limit: number, h: Handlers<LoadedPage<Message_row>>): void {

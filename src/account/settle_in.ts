@@ -1,5 +1,6 @@
 /** A business applies to settle in as a merchant: the form and its confirmation page. */
 import { Page } from '@/app/page';
+import { HOME_TAB } from '@/app/routes';
 import type { RegionChoice } from '@/platform/types';
 import { APP_RED } from '@/common/theme';
 import { textOf } from '@/common/values';
@@ -102,6 +103,6 @@ export class SettleInSuccess extends Page<Record<string, never>> {
   }
 
   index(): void {
-    this.ctx.nav.switchTab('../index/index');
+    this.ctx.nav.switchTab(HOME_TAB);
   }
 }

@@ -4,17 +4,31 @@ import type { Backend } from '@/common/request';
 import type { Store } from '@/common/keys';
 import type { Coordinates } from '@/common/endpoints';
 import type { Settings } from './settings';
+import type { QueryRecord } from './address';
+import type { PageRef, RoutePath, TabRef } from './routes';
 
 /** Query values reach the load hook as they were written in the path: text, not decoded. */
 export type Query = Record<string, string>;
 
+/**
+ * How a page opens another. Each returns false when the page named is not a page of the app from here
+ * (and nothing opens).
+ */
 export interface Navigator {
-  /** Opens a page over the current one; `url` is relative to the current page's folder or starts with "/pages/". Returns false when the path is not a page of the app. */
-  push(url: string): boolean;
+  /**
+   * Opens page `to` over the current one (a tab page: shows that tab), its address written by `routeUrl`:
+   * `ctx.nav.open('bids_detail', { id })`.
+   */
+  open(to: PageRef, query?: QueryRecord): boolean;
   /** Shows a tab page and closes every pushed page. */
-  switchTab(url: string): boolean;
+  switchTab(to: TabRef): boolean;
   /** Closes every page and opens the given one alone. */
-  relaunch(url: string): boolean;
+  relaunch(to: PageRef): boolean;
+  /**
+   * Opens an address as it comes, relative to the current page's folder or from "/pages/": one the back end
+   * sent (a banner, a merchant card), or one a page writes in a format of its own ("map?data=…").
+   */
+  push(url: string): boolean;
   /** As the back key, without the page's own interception. */
   back(): void;
 }
@@ -38,7 +52,7 @@ export interface PageTimers {
 export interface AppLifetime {
   timers: Timers;
   /** As `Navigator.relaunch`, whether or not the page that asks still lives. */
-  relaunch(url: string): boolean;
+  relaunch(to: PageRef): boolean;
   /** The device position each page path last read, for the app's run (`positionFor`). */
   positions: Map<string, Coordinates>;
 }
@@ -58,7 +72,7 @@ export interface PageContext {
   frame: Frame;
   timers: PageTimers;
   /** The page's own route path, such as "pages/index/index". */
-  path: string;
+  path: RoutePath;
   app: AppLifetime;
 }
 
@@ -98,10 +112,32 @@ export abstract class Page<S extends object = object> {
   }
 }
 
-export type PageClass = new (ctx: PageContext) => Page;
+export type PageClass<P extends Page = Page> = new (ctx: PageContext) => P;
+
+/** The props a view is given (`PageView.vue`); a type literal, which a generic view's props are inferred from. */
+type ViewProps<P extends Page> = { page: P; active: boolean };
+
+/**
+ * `unknown` when component `C` takes the props a view of page `P` is given, else `never`. A component with
+ * a type parameter (`<script setup generic>`) is a function, whose parameter is inferred from the page.
+ */
+type Renders<C, P extends Page> = C extends abstract new (...args: never) => { $props: infer R }
+  ? (ViewProps<P> extends R ? unknown : never)
+  : C extends (props: ViewProps<P>) => unknown ? unknown : never;
+
+/** Loads a page's view; it carries the page class it was checked against. */
+export type ViewLoader = (() => Promise<{ default: unknown }>) & { readonly page: PageClass };
+
+/**
+ * A route module's view, checked against its page class: a view whose `page` prop does not take that
+ * class is a type error here. `export const view = viewOf(Home, () => import('./index.vue'));`
+ */
+export function viewOf<P extends Page, C>(page: PageClass<P>, load: () => Promise<{ default: C & Renders<C, P> }>): ViewLoader {
+  return Object.assign(load, { page });
+}
 
 /** A route module: the page's logic and the view that renders it. */
 export interface PageModule {
   default: PageClass;
-  view?: () => Promise<{ default: unknown }>;
+  view?: ViewLoader;
 }

@@ -4,21 +4,21 @@ import { APP_RED } from '@/common/theme';
 export type TitleBar = 'system' | 'none' | 'transparent';
 
 export interface RouteConfig {
-  path: string;
+  path: RoutePath;
   title: string;
   pullDown: boolean;
   titleBar: TitleBar;
 }
 
 export interface TabConfig {
-  path: string;
+  path: RoutePath;
   text: string;
   icon: string;
   selectedIcon: string;
 }
 
 /** Every page of the app in its fixed order; the first is the launch page. [path, title, pull-down refresh, title bar] */
-const TABLE: [string, string, boolean, TitleBar][] = [
+const TABLE = [
   ['pages/index/index', '', true, 'none'],
   ['pages/index/external_web', '查看', false, 'system'],
   ['pages/login/login', '登录', false, 'none'],
@@ -125,13 +125,16 @@ const TABLE: [string, string, boolean, TitleBar][] = [
   ['pages/New_Building/more', '更多分类', false, 'system'],
   ['pages/New_Building/Building_detail', '详情', false, 'system'],
   ['pages/New_Building/Building_list', '列表', true, 'system'],
-];
+] as const satisfies readonly (readonly [string, string, boolean, TitleBar])[];
 
-export const ROUTES: RouteConfig[] = TABLE.map(([path, title, pullDown, titleBar]) => ({ path, title, pullDown, titleBar }));
+/** The path of a page of the app, as the route table writes it ("pages/index/index"). */
+export type RoutePath = (typeof TABLE)[number][0];
 
-export const LAUNCH_PAGE = ROUTES[0].path;
+export const ROUTES: readonly RouteConfig[] = TABLE.map(([path, title, pullDown, titleBar]) => ({ path, title, pullDown, titleBar }));
 
-const BY_PATH = new Map(ROUTES.map((r) => [r.path, r]));
+export const LAUNCH_PAGE = TABLE[0][0];
+
+const BY_PATH = new Map<string, RouteConfig>(ROUTES.map((r) => [r.path, r]));
 
 export function routeOf(path: string): RouteConfig | undefined {
   return BY_PATH.get(path);
@@ -146,13 +149,33 @@ export const TAB_BAR = {
     { path: 'pages/user/my-release-go', text: '去发布', icon: 'static/fabuhui.png', selectedIcon: 'static/fabuhong.png' },
     { path: 'pages/settledin/kefu', text: '客服', icon: 'static/tab_kf_02.png', selectedIcon: 'static/tab_kf_01.png' },
     { path: 'pages/user/user', text: '我的', icon: 'static/nav04.png', selectedIcon: 'static/nav044.png' },
-  ] as TabConfig[],
-};
+  ],
+} as const satisfies { color: string; selectedColor: string; backgroundColor: string; tabs: readonly TabConfig[] };
 
-export function isTab(path: string): boolean {
+/** The path of a tab page. */
+export type TabPath = (typeof TAB_BAR.tabs)[number]['path'];
+
+export function isTab(path: string): path is TabPath {
   return TAB_BAR.tabs.some((t) => t.path === path);
 }
 
-export const WINDOW = { titleColor: '#ffffff', titleBackground: APP_RED, background: '#fbf9fe' };
+/** The home tab: the first tab, and the launch page. */
+export const HOME_TAB = `/${TAB_BAR.tabs[0].path}` as const;
+
+type Below<P, Folder extends string> = P extends `${Folder}/${infer Rest}` ? Rest : never;
+type NameOf<P> = P extends `pages/${string}/${infer Name}` ? Name : never;
+
+/**
+ * How a page names another page, as the navigation convention writes it: from the root
+ * ("/pages/city/city"), from the pages' folder ("../city/city"), or by its name in the page's own
+ * folder ("city-search"). Only names of the route table fit, so a misspelt page is a type error.
+ */
+export type PageRef<P extends RoutePath = RoutePath> = `/${P}` | `../${Below<P, 'pages'>}` | NameOf<P>;
+
+/** How a page names a tab page. */
+export type TabRef = PageRef<TabPath>;
+
+/** A page's name in its folder ("city-search"): the way a family's member names its sibling pages. */
+export type RouteName = NameOf<RoutePath>;
 
 export type PageResolver = (path: string) => PageModule | Promise<PageModule> | undefined;

@@ -7,6 +7,7 @@ import type { Settings } from './settings';
 import type { Frame, Navigator, Page, PageContext, PageModule, Query } from './page';
 import { isTab, routeOf, type PageResolver, type RouteConfig } from './routes';
 import { PageScope, Veils } from './scope';
+import { routeUrl } from './address';
 
 /** A page on screen or kept alive: its route, query, logic and frame state. */
 export interface PageInstance {
@@ -37,6 +38,9 @@ export function splitUrl(url: string): { path: string; search: string; query: Qu
   }
   return { path, search, query };
 }
+
+/** Shown when a page's code fails to load. */
+export const LOAD_FAILED = '页面加载失败';
 
 /** How many hook and stack events the runtime keeps: the newest, between this and twice this. */
 const LOG_KEPT = 200;
@@ -224,7 +228,11 @@ export class Runtime {
     }
     const next: Promise<void> = (this.queue ?? Promise.resolve())
       .then(() => m)
-      .then(then)
+      .then(then, (e: unknown) => {
+        // The page's code did not arrive (the network, say): nothing opens, and the user is told.
+        console.error(e);
+        this.deps.platform.messages.toast(LOAD_FAILED, 2000);
+      })
       .catch((e: unknown) => { console.error(e); })
       .finally(() => { if (this.queue === next) this.queue = null; });
     this.queue = next;
@@ -241,9 +249,10 @@ export class Runtime {
     };
     const from = route.path;
     const nav: Navigator = {
+      open: (to, query) => scope.alive && this.push(routeUrl(to, query), from),
+      switchTab: (to) => scope.alive && this.switchTab(to, from),
+      relaunch: (to) => scope.alive && this.relaunch(to, from),
       push: (url) => scope.alive && this.push(url, from),
-      switchTab: (url) => scope.alive && this.switchTab(url, from),
-      relaunch: (url) => scope.alive && this.relaunch(url, from),
       back: () => { if (scope.alive) this.pop(); },
     };
     const ctx: PageContext = {

@@ -8,14 +8,14 @@ import { Page, type Query } from '@/app/page';
 import type { Handlers, Reply_envelope } from '@/common/request';
 import type { StoredKeys } from '@/common/keys';
 import { twoPaneDefaults, TwoPanes, type GroupId, type TwoPaneState } from '@/common/two_panes';
-import { asList, isMissingId, decodedQueryValue, queryValue } from '@/common/values';
+import { asList, isMissingId, decodedQueryValue } from '@/common/values';
 import { Section_type } from '@/common/codes';
 import { listingsAs, type Listing_query } from '@/common/endpoints';
 import { labourDetailPage, positionFor, type Coordinates } from './listing';
 import type {
   Category_group, Labour_tree_reply, Labour_tree_row, Machinery_tree_reply, Machinery_tree_row,
 } from './endpoints';
-export { decodedQueryValue, queryValue };
+export { decodedQueryValue };
 export type { GroupId };
 
 export interface BrowserState<G, R> extends TwoPaneState<G, R> {
@@ -186,7 +186,7 @@ export class LabourBrowser extends TwoPaneBrowser<Labour_tree_reply, Labour_grou
   list(id: GroupId): void {
     this.ctx.store.write('labour_Side', this.state.categoryActive);
     const page = labourDetailPage(this.state.type);
-    if (page) this.ctx.nav.push(`${page}?id=${queryValue(id)}`);
+    if (page) this.ctx.nav.open(page, { id });
   }
 
   /** The search icon: the keyword is not trimmed, so spaces are a keyword. */
@@ -197,7 +197,7 @@ export class LabourBrowser extends TwoPaneBrowser<Labour_tree_reply, Labour_grou
       return;
     }
     this.ctx.store.write('search_labour', { type: this.state.categoryActive, count: look });
-    this.ctx.nav.push('search');
+    this.ctx.nav.open('search');
   }
 }
 
@@ -220,6 +220,6 @@ export class MachineryBrowser extends TwoPaneBrowser<Machinery_tree_reply, Machi
 
   list(id: GroupId, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push(`mechanical_details?id=${queryValue(id)}`);
+    this.ctx.nav.open('mechanical_details', { id });
   }
 }

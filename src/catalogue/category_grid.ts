@@ -3,17 +3,18 @@
  * that category. A member module names its row of the table and the name of its tile handler.
  */
 import { Page, type Query } from '@/app/page';
+import type { RouteName } from '@/app/routes';
 import { Category_set, Wheel } from '@/common/codes';
 import * as E from '@/common/endpoints';
 import type { Category_entry } from '@/common/records';
-import { asList, queryValue } from '@/common/values';
+import { asList } from '@/common/values';
 
 export interface GridMember {
   /** Sent as `Types_of_Articles_Classification`: the same set and slot as the section's home. */
   Category_set: number;
   Wheel: number;
   /** Opened with "?id=" and the tile's id, relative to the member's own folder. */
-  target: string;
+  target: RouteName;
   /** The title bar shows the name the opener handed on in `lsit_id`; otherwise it keeps its configured title. */
   readsTitle: boolean;
 }
@@ -81,7 +82,7 @@ export abstract class CategoryGridPage extends Page<GridState> {
    */
   protected openTile(id: Category_entry['id'], Category_Name: string): void {
     this.ctx.store.write('lsit_id', String(Category_Name ?? ''));
-    this.ctx.nav.push(`${this.member.target}?id=${queryValue(id)}`);
+    this.ctx.nav.open(this.member.target, { id });
   }
 }
 

@@ -4,6 +4,7 @@
  * pulled down is its route's setting.
  */
 import { Page, type Query } from '@/app/page';
+import type { RouteName } from '@/app/routes';
 import { Section_type } from '@/common/codes';
 import { listings } from '@/common/endpoints';
 import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
@@ -11,7 +12,7 @@ import type { Listing_row } from '@/common/records';
 import type { Handlers, ParamValue } from '@/common/request';
 import { DEFAULT_PICTURE } from '@/common/urls';
 import type { RowLook } from '@/sections/components/row_look';
-import { decodedQueryValue, queryValue } from './browser';
+import { decodedQueryValue } from './browser';
 import { PAGE_SIZE, positionFor, type Coordinates } from './listing';
 
 /** How a member's screen differs from the building-materials list. */
@@ -25,7 +26,7 @@ export interface ListMember {
   /** `type` of the listing query. */
   Section_type: Section_type;
   /** The family's detail page, beside the list in its folder, opened with "?id=". */
-  detail: string;
+  detail: RouteName;
   look: ListLook;
 }
 
@@ -103,7 +104,7 @@ export abstract class CategoryListPage extends Page<ListState> {
   /** A row: its name becomes the detail page's title. */
   detail(id: Listing_row['id'], name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push(`${this.member.detail}?id=${queryValue(id)}`);
+    this.ctx.nav.open(this.member.detail, { id });
   }
 
   private fetchPage(page: number, limit: number, h: Handlers<LoadedPage<Listing_row>>): void {

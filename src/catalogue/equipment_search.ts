@@ -9,7 +9,7 @@ import type { Store } from '@/common/keys';
 import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import type { Handlers, ParamValue } from '@/common/request';
 import { NewestOnly } from '@/common/overlap';
-import { asList, decodedQueryValue, queryValue } from '@/common/values';
+import { asList, decodedQueryValue } from '@/common/values';
 import { PAGE_SIZE, SUGGESTION_PAGE_SIZE } from './listing';
 /** The keyword that stands for an empty bar; searching it is refused. */
 export const DEFAULT_KEYWORD = '默认关键字';
@@ -27,11 +27,6 @@ export interface Equipment_result {
   id: number | string;
   name: string;
   icon: string;
-}
-
-/** The detail page of an equipment listing, relative to the equipment pages' folder. */
-function detailPath(id: unknown): string {
-  return 'equipment_details?id=' + queryValue(id);
 }
 
 /**
@@ -145,7 +140,7 @@ export class EquipmentSearch extends Page<EquipmentSearchState> {
     }
     this.state.oldKeywordList = saveKeyword(this.ctx.store, keyword);
     // Encoded, so that a keyword holding "&", "#" or "%" reaches the results page whole.
-    this.ctx.nav.push('equipment_searchresult?id=' + encodeURIComponent(keyword));
+    this.ctx.nav.open('equipment_searchresult', { id: keyword });
   }
 
   /** A suggestion: the typed text enters the history, and the listing opens. */
@@ -153,7 +148,7 @@ export class EquipmentSearch extends Page<EquipmentSearchState> {
     const keyword = this.barKeyword();
     this.state.keyword = keyword;
     this.state.oldKeywordList = saveKeyword(this.ctx.store, keyword);
-    this.ctx.nav.push(detailPath(id));
+    this.ctx.nav.open('equipment_details', { id });
   }
 
   oldDelete(): void {
@@ -208,7 +203,7 @@ export class EquipmentSearchResults extends Page<EquipmentResultsState> {
   }
 
   details(id: number | string): void {
-    this.ctx.nav.push(detailPath(id));
+    this.ctx.nav.open('equipment_details', { id });
   }
 
   /** The results never send a position: both coordinates go as empty texts. */

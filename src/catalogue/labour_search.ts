@@ -6,7 +6,7 @@ import { Page, type Query } from '@/app/page';
 import { PagedList, pageRows } from '@/common/paged';
 import { staticPicture } from '@/common/urls';
 import { labourDetailPage, PAGE_SIZE } from './listing';
-import { EMPTY_KEYWORD, queryValue, type GroupId } from './browser';
+import { EMPTY_KEYWORD, type GroupId } from './browser';
 import { labourSearch, type Labour_search_row } from './endpoints';
 
 /** Shown for a row without avatar. */
@@ -96,6 +96,6 @@ export class LabourSearch extends Page<LabourSearchState> {
   detail(id: GroupId, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
     const page = labourDetailPage(this.state.type);
-    if (page) this.ctx.nav.push(`${page}?id=${queryValue(id)}`);
+    if (page) this.ctx.nav.open(page, { id });
   }
 }

@@ -2,6 +2,7 @@
  * What the catalogue's callers of the listing query (`m/More/call`, in the common endpoints) share: the page
  * sizes, the detail page of each labour kind, and the device position each page path keeps for the app's run.
  */
+import type { PageRef } from '@/app/routes';
 import type { Coordinates } from '@/common/endpoints';
 import type { Store } from '@/common/keys';
 import { Labour_kind } from '@/common/codes';
@@ -13,7 +14,7 @@ export const QUOTATION_PAGE_SIZE = 12;
 export const SUGGESTION_PAGE_SIZE = 10;
 
 /** The labour kinds (ids of the labour tiles) and the detail page of each kind's listings. */
-export const LABOUR_DETAIL_PAGES: Readonly<Record<number, string>> = {
+export const LABOUR_DETAIL_PAGES: Readonly<Record<number, PageRef>> = {
   [Labour_kind.workerOffers]: '/pages/labour/people_details',
   [Labour_kind.jobs]: '/pages/labour/work_details',
   [Labour_kind.constructionTeams]: '/pages/labour/team_details',
@@ -22,7 +23,7 @@ export const LABOUR_DETAIL_PAGES: Readonly<Record<number, string>> = {
 };
 
 /** The detail page of a labour kind, compared by numeric value ("3" is 3); none for a kind outside the table. */
-export function labourDetailPage(kind: unknown): string | undefined {
+export function labourDetailPage(kind: unknown): PageRef | undefined {
   const n = readsAsNumber(kind);
   return n === undefined ? undefined : LABOUR_DETAIL_PAGES[n];
 }

@@ -6,7 +6,7 @@ import { Page, type PageContext } from '@/app/page';
 import type { Handlers } from '@/common/request';
 import type { Category_entry } from '@/common/records';
 import { PagedList, pageRows, type LoadedPage } from '@/common/paged';
-import { asList, queryValue } from '@/common/values';
+import { asList } from '@/common/values';
 import { PAGE_SIZE, positionFor, type Coordinates } from './listing';
 import { hireList, hireTabs, type Hire_row } from './endpoints';
 
@@ -127,7 +127,7 @@ export class MachineryList extends Page<MachineryListState> {
   }
 
   detail(id: number | string): void {
-    this.ctx.nav.push('machinery-detail?id=' + queryValue(id));
+    this.ctx.nav.open('machinery-detail', { id });
   }
 
   /**

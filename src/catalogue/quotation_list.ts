@@ -8,7 +8,7 @@ import { listings } from '@/common/endpoints';
 import type { Quotation_row } from '@/common/records';
 import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import type { Handlers } from '@/common/request';
-import { decodedQueryValue, queryValue } from '@/common/values';
+import { decodedQueryValue } from '@/common/values';
 import { QUOTATION_PAGE_SIZE, positionFor, type Coordinates } from './listing';
 /** Which date `getDate` gives: the lowest or highest a picker offers, or today. */
 export type DateKind = 'start' | 'end' | undefined;
@@ -131,7 +131,7 @@ export class QuotationList extends Page<QuotationListState> {
 
   detail(id: number | string, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push('quotation-detail?id=' + queryValue(id));
+    this.ctx.nav.open('quotation-detail', { id });
   }
 
   private fetch(page: number, limit: number, h: Handlers<LoadedPage<Quotation_row>>): void {

@@ -1,12 +1,14 @@
+import type { Navigator } from '@/app/page';
+import type { PageRef } from '@/app/routes';
 import type { Store } from './keys';
 import type { RouteStatus } from './records';
 import { isZeroStatus, textOf } from './values';
 
-export const WEB_PAGE = '/pages/index/external_web';
+export const WEB_PAGE = '/pages/index/external_web' satisfies PageRef;
 
 interface RoutingContext {
   store: Store;
-  nav: { push(url: string): boolean };
+  nav: Pick<Navigator, 'open' | 'push'>;
 }
 
 /**
@@ -22,7 +24,7 @@ export function routeByStatus(ctx: RoutingContext, name: string, status: RouteSt
     ctx.nav.push(address);
   } else {
     ctx.store.write('link_wab', address);
-    ctx.nav.push(WEB_PAGE);
+    ctx.nav.open(WEB_PAGE);
   }
 }
 

@@ -2,7 +2,6 @@ import type { Http, HttpAnswer } from '@/platform/types';
 
 /** A parameter value; null and undefined travel as a key without value ("key="). */
 export type ParamValue = string | number | boolean | null | undefined;
-export type Params = Record<string, ParamValue>;
 
 export const FORM_HEADER = { 'Content-Type': 'application/x-www-form-urlencoded' } as const;
 

@@ -13,14 +13,6 @@ export const favouriteToggle = get<{ type: Content_kind; id: number | string }, 
 /** The record of a factory or shop recruitment notice. */
 export const recruitRecord = get<{ id: number | string }, Reply_envelope<unknown>>('m/Details/Return_recruit');
 
-/** The price quotation sheet's detail reply: the sheet's own fields beside `code` and `msg`, its price rows in `data`. */
-export type Quotation_detail_reply = Reply_envelope<unknown> & {
-  name?: unknown;
-  add_time?: unknown;
-  phone?: unknown;
-  stat?: unknown;
-};
-
 /** A machinery-leasing record as its endpoint gives it. */
 export interface Leasing_record {
   Lease_name: string;

@@ -3,7 +3,7 @@
  * the view record, the favourite toggle with its bar, the call action and the photo preview.
  *
  * How a member is declared:
- * 1. Its row stands in `DETAIL_MEMBERS` (./members.ts): route, configured title, title hand-over, record source
+ * 1. Its row stands in `DETAIL_MEMBERS` (./members.ts): route, title hand-over, record source
  *    (`{ Record_type }` for `m/Details/call`, or 'recruit' for `m/Details/Return_recruit`) and `Content_kind`.
  * 2. Its card is a `Detail_card<C>`: `initial()` gives the card's own state fields with their defaults (a card
  *    with contact rows spreads `contactDefaults()` into them), `fill(state, record)` copies the record's fields
@@ -15,7 +15,7 @@
  *        export default class Building_detail extends BusinessDetail {
  *          protected get member() { return DETAIL_MEMBERS.Building_detail; }
  *        }
- *        export const view = () => import('@/detail_pages/views/BusinessDetail.vue');
+ *        export const view = viewOf(Building_detail, () => import('@/detail_pages/views/BusinessDetail.vue'));
  *
  * A family whose record call, success test or login redirect differs overrides `sendRecord`, `recordSucceeded`,
  * `recordOf` or `opensLoginOnCode3` (the price quotation page does all four, and names its record call `gethotbx`).

@@ -16,9 +16,6 @@ export interface Map_point {
   longitude: MapCoordinate;
 }
 
-/** The map page; from its own folder the machinery-leasing detail page opens it as "map?data=". */
-export const MAP_PAGE = '/pages/machinery/map';
-
 /** The query value of a point: its members in this order, each as the sender holds it. */
 export function mapPointData(point: Map_point): string {
   const { name, phone, adess, latitude, longitude } = point;

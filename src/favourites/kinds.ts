@@ -2,14 +2,15 @@
  * The content kinds (1 to 18) of saved listings: the detail page each kind opens and what a saved row of each
  * kind shows. Kinds come as numbers or as their decimal text and are compared by value ("7" is 7).
  */
+import type { PageRef } from '@/app/routes';
 import { Content_kind } from '@/common/codes';
 import { readsAsNumber } from '@/common/values';
 import { DETAIL_MEMBERS } from '@/detail_pages/members';
 import type { Collection_record } from './endpoints';
 
 /** The detail page of each content kind: the listing detail pages by their kind, and the tender notice page. */
-export const DETAIL_PAGES: Readonly<Record<number, string>> = {
-  ...Object.fromEntries(Object.values(DETAIL_MEMBERS).map((m) => [m.Content_kind, '/' + m.route])),
+export const DETAIL_PAGES: Readonly<Record<number, PageRef>> = {
+  ...Object.fromEntries(Object.values(DETAIL_MEMBERS).map((m) => [m.Content_kind, `/${m.route}` as const])),
   [Content_kind.tender]: '/pages/New_bids/bids_detail',
 };
 
@@ -20,7 +21,7 @@ export function sameKind(a: unknown, b: unknown): boolean {
 }
 
 /** The detail page of a kind; none for a value outside 1 to 18. */
-export function detailPageOf(kind: unknown): string | undefined {
+export function detailPageOf(kind: unknown): PageRef | undefined {
   const n = readsAsNumber(kind);
   return n === undefined ? undefined : DETAIL_PAGES[n];
 }

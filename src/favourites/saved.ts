@@ -76,7 +76,7 @@ export abstract class SavedListings extends Page<SavedState> {
     this.ctx.store.write('detail_name', typeof name === 'string' ? name : '');
     this.ctx.store.write('Side_id', this.state.categoryActive);
     const page = detailPageOf(this.state.categoryActive);
-    if (page) this.ctx.nav.push(`${page}?id=${encodeURIComponent(String(id ?? ''))}`);
+    if (page) this.ctx.nav.open(page, { id });
   }
 
   /** The right pane's scroll event. */

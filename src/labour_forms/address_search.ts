@@ -3,6 +3,7 @@
  * publish form of the opener's family, pushed with the opener's publish type; an opener that gives no
  * family (the job posting editor) gets the user back, and takes the place from `search` itself.
  */
+import { asWritten } from '@/app/address';
 import { Page, type Query } from '@/app/page';
 import { NewestOnly } from '@/common/overlap';
 import { asList, decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
@@ -94,6 +95,7 @@ export class AddressSearch extends Page<AddressSearchState> {
     }
     const family = readsAsNumber(this.state.jump);
     const target = PICK_TARGETS.find((f) => f === family);
-    if (target !== undefined) this.ctx.nav.push('/' + FORM_PAGES[target] + '?type=' + this.state.door);
+    // The type goes on as the opener wrote it.
+    if (target !== undefined) this.ctx.nav.open(FORM_PAGES[target], { type: asWritten(this.state.door) });
   }
 }

@@ -1,4 +1,5 @@
 import type { Query } from '@/app/page';
+import type { PageRef } from '@/app/routes';
 import type { Handlers } from '@/common/request';
 import { asList, decodedQueryValue, textOf } from '@/common/values';
 import type { Publish_category } from '@/publishing/endpoints';
@@ -22,7 +23,7 @@ export abstract class LabourEditPage<F extends object, R extends object> extends
     return true;
   }
 
-  protected get successPage(): string {
+  protected get successPage(): PageRef {
     return this.member.success;
   }
 

@@ -1,5 +1,6 @@
 import { Page } from '@/app/page';
 import { toastThenNavigate } from '@/app/restart';
+import type { PageRef } from '@/app/routes';
 import { OneAtATime } from '@/common/overlap';
 import type { Handlers } from '@/common/request';
 import { asList, textOf } from '@/common/values';
@@ -20,7 +21,7 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
     { onConfirm: (choice) => this.onConfirm(choice) });
 
   abstract get isEditPage(): boolean;
-  protected abstract get successPage(): string;
+  protected abstract get successPage(): PageRef;
   /** The member's save request with its exact keys. */
   protected abstract send(handlers: Handlers<Save_reply>): void;
 

@@ -21,11 +21,11 @@ import type { Fee_option } from '@/publishing/form/fee_picker';
 import type { PlaceFields, RegionFields } from '@/publishing/form/hand_over';
 import type { SnapshotLayout } from '@/publishing/form/snapshot';
 import type { Amount_type, Publish_type } from '@/common/codes';
+import { EDIT_SUCCESS, SUBMIT_SUCCESS } from '@/publishing/result';
 import type { Read_back_categories } from './endpoints';
 
 export const SAVED = '信息发布成功！';
-export const SUBMIT_SUCCESS = '/pages/user/submitsuccess';
-export const EDIT_SUCCESS = '/pages/user/eduit_success';
+export { EDIT_SUCCESS, SUBMIT_SUCCESS };
 export const LOADING = '加载中';
 
 /** The fee row's prompt and the message when it is still shown, by kind of option. */

@@ -1,4 +1,5 @@
 import type { Query } from '@/app/page';
+import type { PageRef } from '@/app/routes';
 import { decodedQueryValue, readsAsNumber } from '@/common/values';
 import { askCategories } from '@/publishing/form/categories';
 import { applyRegion, applySearch } from '@/publishing/form/hand_over';
@@ -15,7 +16,7 @@ export abstract class LabourPublishForm<F extends object> extends LabourPage<Lab
     return false;
   }
 
-  protected get successPage(): string {
+  protected get successPage(): PageRef {
     return SUBMIT_SUCCESS;
   }
 

@@ -3,6 +3,7 @@
  * outcome; the back key opens the payment (or renewal) page again over this one.
  */
 import { Page, type Query } from '@/app/page';
+import type { RouteName } from '@/app/routes';
 import { encodeParams } from '@/common/request';
 import { decodedQueryValue } from '@/common/values';
 import { UNIONPAY_PAGE } from './payment_endpoints';
@@ -20,8 +21,8 @@ export interface Card_state {
 }
 
 export interface Card_member {
-  /** The page the back key opens, from the page's own fields. */
-  back(s: Card_state): string;
+  /** The page the back key opens with the listing id and type (and the order number, `withNumber`). */
+  back: RouteName;
   /** Whether the page carries the order number on to its back target. */
   withNumber: boolean;
 }
@@ -56,7 +57,9 @@ export abstract class CardPaymentPage extends Page<Card_state> {
   }
 
   onBackPress(): boolean {
-    this.ctx.nav.push(this.member.back(this.state));
+    const s = this.state;
+    const query = { id: s.order_id, type: s.type };
+    this.ctx.nav.open(this.member.back, this.member.withNumber ? { ...query, number: s.number } : query);
     return true;
   }
 }
@@ -64,11 +67,10 @@ export abstract class CardPaymentPage extends Page<Card_state> {
 export const CARD_MEMBERS: Record<'UnionPay' | 'xu_UnionPay', Card_member> = {
   UnionPay: {
     withNumber: true,
-    back: (s) => 'my-pay?id=' + encodeURIComponent(s.order_id) + '&type=' + encodeURIComponent(s.type)
-      + '&number=' + encodeURIComponent(s.number),
+    back: 'my-pay',
   },
   xu_UnionPay: {
     withNumber: false,
-    back: (s) => 'my-gorenew?id=' + encodeURIComponent(s.order_id) + '&type=' + encodeURIComponent(s.type),
+    back: 'my-gorenew',
   },
 };

@@ -3,20 +3,21 @@
  * from which a listing is opened, deleted, edited, its pin number dialled, or paid for and renewed.
  */
 import { Page, type Query } from '@/app/page';
+import type { PageRef, RouteName } from '@/app/routes';
 import { PagedList, type LoadedPage, dataRows } from '@/common/paged';
 import { Publish_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { DEFAULT_PICTURE, staticPicture } from '@/common/urls';
-import { decodedQueryValue, queryValue, readsAsNumber, textOf } from '@/common/values';
+import { decodedQueryValue, readsAsNumber, textOf } from '@/common/values';
 import { deleteListing, myListings, type Own_listing_row } from './endpoints';
 import { isPaidType, PUBLISH_TILES, type Publish_tile } from './types';
 
-export const OWN_LIST_PAGE = '/pages/user/my-release-building';
-export const OWN_TYPES_PAGE = '/pages/user/my-release';
-export const RENEWAL_PAGE = '/pages/user/my-gorenew';
+export const OWN_LIST_PAGE = '/pages/user/my-release-building' satisfies PageRef;
+export const OWN_TYPES_PAGE = '/pages/user/my-release' satisfies PageRef;
+export const RENEWAL_PAGE = '/pages/user/my-gorenew' satisfies PageRef;
 
-/** The edit page of each publish type. */
-const EDIT_PAGES: Readonly<Record<number, string>> = {
+/** The edit page of each publish type, beside the own-listings page. */
+const EDIT_PAGES: Readonly<Record<number, RouteName>> = {
   [Publish_type.building]: 'eade_chargen',
   [Publish_type.processing]: 'eade_chargen',
   [Publish_type.logistics]: 'eade_chargen',
@@ -35,18 +36,18 @@ const EDIT_PAGES: Readonly<Record<number, string>> = {
 };
 
 /** The detail page of each publish type; types 12 to 15 have none. */
-const DETAIL_PAGES: Readonly<Record<number, string>> = {
-  [Publish_type.building]: 'pages/New_Building/Building_detail',
-  [Publish_type.processing]: 'pages/New_machining/machining_details',
-  [Publish_type.workerOffers]: 'pages/labour/people_details',
-  [Publish_type.jobs]: 'pages/labour/work_details',
-  [Publish_type.logistics]: 'pages/New_Logistics/Logistics_details',
-  [Publish_type.engineering]: 'pages/New_engineering/engineering_details',
-  [Publish_type.decoration]: 'pages/New_decoration/decoration_details',
-  [Publish_type.featuredFirms]: 'pages/New_excellent/decoration_details',
-  [Publish_type.machinerySales]: 'pages/New_Both/decoration_details',
-  [Publish_type.concrete]: 'pages/New_Shangyu/Logistics_details',
-  [Publish_type.constructionTeams]: 'pages/labour/team_details',
+const DETAIL_PAGES: Readonly<Record<number, PageRef>> = {
+  [Publish_type.building]: '/pages/New_Building/Building_detail',
+  [Publish_type.processing]: '/pages/New_machining/machining_details',
+  [Publish_type.workerOffers]: '/pages/labour/people_details',
+  [Publish_type.jobs]: '/pages/labour/work_details',
+  [Publish_type.logistics]: '/pages/New_Logistics/Logistics_details',
+  [Publish_type.engineering]: '/pages/New_engineering/engineering_details',
+  [Publish_type.decoration]: '/pages/New_decoration/decoration_details',
+  [Publish_type.featuredFirms]: '/pages/New_excellent/decoration_details',
+  [Publish_type.machinerySales]: '/pages/New_Both/decoration_details',
+  [Publish_type.concrete]: '/pages/New_Shangyu/Logistics_details',
+  [Publish_type.constructionTeams]: '/pages/labour/team_details',
 };
 
 /** A publish type from a query or a store reads as its number; anything else names no page. */
@@ -55,14 +56,14 @@ function typeNumber(type: unknown): number | undefined {
   return /^\d+$/.test(text) ? Number(text) : undefined;
 }
 
-export function editPageOf(type: unknown): string | undefined {
+export function editPageOf(type: unknown): RouteName | undefined {
   const t = typeNumber(type);
-  return t === undefined ? undefined : EDIT_PAGES[t] && '/pages/user/' + EDIT_PAGES[t];
+  return t === undefined ? undefined : EDIT_PAGES[t];
 }
 
-export function detailPageOf(type: unknown): string | undefined {
+export function detailPageOf(type: unknown): PageRef | undefined {
   const t = typeNumber(type);
-  return t === undefined ? undefined : DETAIL_PAGES[t] && '/' + DETAIL_PAGES[t];
+  return t === undefined ? undefined : DETAIL_PAGES[t];
 }
 
 /** `pages/user/my-release`: a tile opens the own listings of its publish type; the back key shows the mine tab. */
@@ -74,7 +75,7 @@ export class OwnListingTypes extends Page<Record<string, never>> {
   }
 
   Jump(tile: Publish_tile): void {
-    this.ctx.nav.push(OWN_LIST_PAGE + '?type=' + tile.R_type);
+    this.ctx.nav.open(OWN_LIST_PAGE, { type: tile.R_type });
   }
 
   override onBackPress(): boolean {
@@ -137,7 +138,7 @@ export class OwnListings extends Page<OwnListingsState> {
   }
 
   override onBackPress(): boolean {
-    this.ctx.nav.push(OWN_TYPES_PAGE);
+    this.ctx.nav.open(OWN_TYPES_PAGE);
     return true;
   }
 
@@ -168,7 +169,7 @@ export class OwnListings extends Page<OwnListingsState> {
   Building(row: Own_listing_row): void {
     const target = editPageOf(this.state.type);
     this.ctx.store.write('Release_type', { R_type: typeNumber(this.state.type) ?? 0, R_jump: 0 });
-    if (target) this.ctx.nav.push(target + '?type=' + queryValue(this.state.type) + '&id=' + queryValue(row.id));
+    if (target) this.ctx.nav.open(target, { type: this.state.type, id: row.id });
   }
 
   pin(row: Own_listing_row): void {
@@ -177,13 +178,13 @@ export class OwnListings extends Page<OwnListingsState> {
 
   gorenew(row: Own_listing_row): void {
     this.ctx.store.write('xu_pay', row.status as string | number);
-    this.ctx.nav.push(RENEWAL_PAGE + '?id=' + queryValue(row.id) + '&type=' + queryValue(this.state.type));
+    this.ctx.nav.open(RENEWAL_PAGE, { id: row.id, type: this.state.type });
   }
 
   detail(row: Own_listing_row): void {
     this.ctx.store.write('detail_name', textOf(row.name));
     const target = detailPageOf(this.state.type);
-    if (target) this.ctx.nav.push(target + '?id=' + queryValue(row.id));
+    if (target) this.ctx.nav.open(target, { id: row.id });
   }
 
   private fetch(page: number, limit: number, h: Handlers<LoadedPage<Own_listing_row>>): void {

@@ -11,6 +11,7 @@ import { PAID_FORMS, PaidListingForm, type PaidFormMember, type PaidFormState } 
 import { askCategories, listField, readBackCategories } from './form/categories';
 import { applyRegion } from './form/hand_over';
 import { leaveEditPage } from './form/leave';
+import { EDIT_SUCCESS } from './result';
 
 export interface PaidEditMember extends PaidFormMember {
   /** The business save: no aptitude photos, coordinates or `details`, and `id` sent last. */
@@ -37,8 +38,6 @@ export interface PaidEditState extends PaidFormState {
 }
 
 export const LOADING = '加载中';
-export const EDIT_RESULT = '/pages/user/eduit_success';
-
 export abstract class PaidEditPage extends PaidListingForm<PaidEditState> {
   abstract override get member(): PaidEditMember;
 
@@ -171,7 +170,7 @@ export abstract class PaidEditPage extends PaidListingForm<PaidEditState> {
         }
         this.ctx.store.remove('search');
         this.ctx.store.remove('Release_select');
-        this.ctx.nav.relaunch(EDIT_RESULT);
+        this.ctx.nav.relaunch(EDIT_SUCCESS);
       },
     });
   }

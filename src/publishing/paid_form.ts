@@ -15,7 +15,6 @@ import { choosePhoto, photoDefaults, previewPhoto, removePhoto, type PhotoFields
 import { restoreSnapshot, snapshotOf, SNAPSHOT_LAYOUTS, storedSnapshot } from './form/snapshot';
 import { Publish_type } from '@/common/codes';
 import { OneAtATime } from '@/common/overlap';
-import { queryValue } from '@/common/values';
 
 /** How the business and the promotion form differ. */
 export interface PaidFormMember {
@@ -271,7 +270,6 @@ export abstract class PaidPublishForm extends PaidListingForm {
     store.write('xiangmu', s.Corporate_name);
     store.remove('search');
     store.write('Release_select', snapshotOf(SNAPSHOT_LAYOUTS.paid, s, { address: s.address }));
-    this.ctx.nav.push('my-pay?id=' + queryValue(s.success_id) + '&type=' + s.Types_of_Articles_Classification
-      + '&number=' + queryValue(orderNumber));
+    this.ctx.nav.open('my-pay', { id: s.success_id, type: s.Types_of_Articles_Classification, number: orderNumber });
   }
 }

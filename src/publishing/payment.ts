@@ -10,6 +10,7 @@ import { parseObject } from '@/common/request';
 import { relativeImage } from '@/common/urls';
 import { asList, decodedQueryValue, textOf } from '@/common/values';
 import type { PaymentProvider } from '@/platform/types';
+import { SUBMIT_SUCCESS } from './result';
 import {
   alipayInquiry, alipayOrder, payData, renewalOrder, wepayInquiry, wepayOrder,
   type Pay_data_reply, type Price_option, type Provider_order_reply,
@@ -315,16 +316,16 @@ export abstract class PaymentPage extends Page<Pay_state> {
   h_ylpay(): void {
     const s = this.state;
     this.ctx.store.write('yinlian', s.select_card);
-    const q = 'order=' + encodeURIComponent(s.order_number) + '&type=' + encodeURIComponent(s.type1);
+    const q = { order: s.order_number, type: s.type1 };
     this.road.end();
-    this.ctx.nav.push(this.renewal ? 'xu_UnionPay?' + q : 'UnionPay?' + q + '&number=' + encodeURIComponent(s.number));
+    if (this.renewal) this.ctx.nav.open('xu_UnionPay', q);
+    else this.ctx.nav.open('UnionPay', { ...q, number: s.number });
   }
 
   // ----
 
   onBackPress(): boolean {
-    const target = this.renewal ? 'my-release-building?type=' : 'my-release-charge?type=';
-    this.ctx.nav.push(target + encodeURIComponent(this.state.type1));
+    this.ctx.nav.open(this.renewal ? 'my-release-building' : 'my-release-charge', { type: this.state.type1 });
     return true;
   }
 
@@ -345,7 +346,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
 
   /** A payment the back end confirmed: the app restarts on the publish result page. */
   private finished(): void {
-    this.ctx.nav.relaunch('/pages/user/submitsuccess');
+    this.ctx.nav.relaunch(SUBMIT_SUCCESS);
   }
 }
 

@@ -5,7 +5,7 @@
 import { Page } from '@/app/page';
 import { openLoginPage } from '@/account/login';
 import { loginStatus } from './endpoints';
-import { formAddress, PUBLISH_TILES, type Publish_tile } from './types';
+import { FORM_PAGES, formQuery, PUBLISH_TILES, type Publish_tile } from './types';
 
 export interface PublishTabState {
   /** 1 when the last probe answered code 0, else 0; a probe without answer keeps it. */
@@ -54,6 +54,6 @@ export class PublishTab extends Page<PublishTabState> {
     store.remove('Release_select');
     store.remove('xiangmu');
     store.write('Release_type', { R_type: tile.R_type, R_jump: tile.R_jump });
-    this.ctx.nav.push(formAddress(tile));
+    this.ctx.nav.open(FORM_PAGES[tile.R_jump], formQuery(tile));
   }
 }

@@ -1,5 +1,12 @@
 /** The result pages that close the publishing flows: a picture, one line, and two ways on. */
 import { Page } from '@/app/page';
+import { HOME_TAB, type PageRef } from '@/app/routes';
+import { PUBLISH_TAB } from './types';
+
+/** Where a successful publish restarts the app. */
+export const SUBMIT_SUCCESS = '/pages/user/submitsuccess' satisfies PageRef;
+/** Where a successful edit restarts the app. */
+export const EDIT_SUCCESS = '/pages/user/eduit_success' satisfies PageRef;
 
 export interface Result_member {
   text: string;
@@ -29,11 +36,11 @@ export abstract class ResultPage extends Page<Record<string, never>> {
 
   /** "返回首页". */
   about(): void {
-    this.ctx.nav.switchTab('/pages/index/index');
+    this.ctx.nav.switchTab(HOME_TAB);
   }
 
   /** The second link: on to the publish tab. */
   order(): void {
-    this.ctx.nav.switchTab('/pages/user/my-release-go');
+    this.ctx.nav.switchTab(PUBLISH_TAB);
   }
 }

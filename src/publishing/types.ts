@@ -2,17 +2,19 @@
  * The fifteen publish tiles, each with the two codes every publish form, edit page, own-listings page and
  * payment page works with: `Publish_type` (the tile and its listings) and `Form_family` (the form it opens).
  */
+import type { QueryRecord } from '@/app/address';
+import type { PageRef, TabRef } from '@/app/routes';
 import { Form_family, Publish_type } from '@/common/codes';
 
 /** Each form family's publish form. */
-export const FORM_PAGES: Readonly<Record<Form_family, string>> = {
-  [Form_family.charge]: 'pages/user/my-release-charge',
-  [Form_family.person]: 'pages/user/my-release-person',
-  [Form_family.work]: 'pages/user/my-release-work',
-  [Form_family.team]: 'pages/user/my-release-team',
-  [Form_family.enterprise]: 'pages/user/my-release-enterprise',
-  [Form_family.recruit]: 'pages/user/my-release-recruit',
-  [Form_family.activity]: 'pages/user/my-release-activity',
+export const FORM_PAGES: Readonly<Record<Form_family, PageRef>> = {
+  [Form_family.charge]: '/pages/user/my-release-charge',
+  [Form_family.person]: '/pages/user/my-release-person',
+  [Form_family.work]: '/pages/user/my-release-work',
+  [Form_family.team]: '/pages/user/my-release-team',
+  [Form_family.enterprise]: '/pages/user/my-release-enterprise',
+  [Form_family.recruit]: '/pages/user/my-release-recruit',
+  [Form_family.activity]: '/pages/user/my-release-activity',
 };
 
 export interface Publish_tile {
@@ -52,11 +54,11 @@ export function isPaidType(type: unknown): boolean {
   return PAID_TYPES.includes(Number(type));
 }
 
-/** The form a tile opens, with its two codes; logistics also carries a display flag that no form reads. */
-export function formAddress(tile: Publish_tile): string {
-  const address = '/' + FORM_PAGES[tile.R_jump] + '?type=' + tile.R_type + '&jump=' + tile.R_jump;
-  return tile.R_type === Publish_type.logistics ? address + '&x_display=99' : address;
+/** The query of the form a tile opens: its two codes; logistics also carries a display flag that no form reads. */
+export function formQuery(tile: Publish_tile): QueryRecord {
+  const codes = { type: tile.R_type, jump: tile.R_jump };
+  return tile.R_type === Publish_type.logistics ? { ...codes, x_display: 99 } : codes;
 }
 
 /** The publish tab, where every publish form returns. */
-export const PUBLISH_TAB = '/pages/user/my-release-go';
+export const PUBLISH_TAB = '/pages/user/my-release-go' satisfies TabRef;

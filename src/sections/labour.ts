@@ -3,13 +3,14 @@
  * (worker offers, jobs, construction teams, factory and shop recruitment), all filled by one paged request.
  */
 import { Page, type Query } from '@/app/page';
+import type { RouteName } from '@/app/routes';
 import { Category_set, Section_type, Wheel } from '@/common/codes';
 import * as E from '@/common/endpoints';
 import { followBanner } from '@/common/banner';
 import { LOADING, MORE, NO_MORE, NOTHING, STATUS_TEXTS } from '@/common/paged';
 import type { Banner_entry, Category_entry, RouteStatus } from '@/common/records';
 import { staticPicture } from '@/common/urls';
-import { asList, readsAsNumber, queryValue } from '@/common/values';
+import { asList, readsAsNumber } from '@/common/values';
 import { askSectionTop } from './section_home';
 
 /** Shown for a row without avatar (an empty, null or missing `icon`). */
@@ -40,7 +41,7 @@ export interface LabourBlock {
   field: LabourReplyField;
   key: LabourListKey;
   /** The detail page a row opens, relative to the labour folder. */
-  detail: string;
+  detail: RouteName;
   /** Later pages add to the list; otherwise they replace it. */
   grows: boolean;
 }
@@ -211,12 +212,12 @@ export class LabourHome extends Page<LabourHomeState> {
   Buildinglist(id: number | string | null | undefined, Category_Name: string): void {
     this.ctx.store.write('labour_id', id ?? '');
     this.ctx.store.write('lsit_id', Category_Name ?? '');
-    this.ctx.nav.push('look_people');
+    this.ctx.nav.open('look_people');
   }
 
   /** A row of a block: `page` is the block's detail page. */
-  detail(id: number | string, page: string, name: string): void {
+  detail(id: number | string, page: RouteName, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push(`${page}?id=${queryValue(id)}`);
+    this.ctx.nav.open(page, { id });
   }
 }

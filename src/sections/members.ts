@@ -2,6 +2,7 @@
  * The section homes: one row per member of the family. Codes are the back end's numberings
  * (`Category_set`, `Wheel`, `Section_type`); targets are relative to the member's own folder.
  */
+import type { RouteName } from '@/app/routes';
 import { Category_set, Section_type, Wheel } from '@/common/codes';
 import type { PagedVariant } from '@/common/paged';
 import { DEFAULT_PICTURE } from '@/common/urls';
@@ -39,13 +40,13 @@ export interface SectionMember {
   typeId?: 0;
   rowsKey: RowsKey;
   /** Where a tile with an id goes (with "?id="). */
-  tileList?: string;
+  tileList?: RouteName;
   /** Where a tile without an id goes; without one every tile opens the list. */
-  tileGrid?: string;
-  /** The "更多" link beside the heading: the title it hands on and the list it opens. */
-  more?: { title: string; target: string };
+  tileGrid?: RouteName;
+  /** The "更多" link beside the heading: the title it hands on and the list it opens, with "?id=0". */
+  more?: { title: string; target: RouteName };
   /** The family's detail page, opened with "?id=". */
-  detail: string;
+  detail: RouteName;
   /** The region's name is kept for the rows' region tag. */
   regionName: boolean;
   look: SectionLook;
@@ -71,7 +72,7 @@ export const MEMBERS = {
   Building_home: {
     ...recommended, Category_set: Category_set.building, Wheel: Wheel.building, Section_type: Section_type.building,
     tileList: 'Building_list', tileGrid: 'more', detail: 'Building_detail',
-    more: { title: '全部商户', target: 'Building_list?id=0' },
+    more: { title: '全部商户', target: 'Building_list' },
     look: { thumb: 120, badgeRaise: 12, badgeOverhang: 0, heading: { mark: 'bar', title: '商户推荐', rule: false },
       phoneLabel: '手机号：', fallback: DEFAULT_PICTURE, whiteRows: false, wideFooter: false },
   },
@@ -83,7 +84,7 @@ export const MEMBERS = {
   decoration_home: {
     ...recommended, Category_set: Category_set.decoration, Wheel: Wheel.decoration, Section_type: Section_type.decoration,
     tileList: 'decoration_list', tileGrid: 'more', detail: 'decoration_details',
-    more: { title: '全部公司', target: 'decoration_list?id=0' },
+    more: { title: '全部公司', target: 'decoration_list' },
     look: { ...bigThumb, heading: barHeading },
   },
   machining_home: {
@@ -94,7 +95,7 @@ export const MEMBERS = {
   machinery_sales_home: {
     ...recommended, Category_set: Category_set.machinerySales, Wheel: Wheel.machinerySales, Section_type: Section_type.machinerySales,
     tileList: 'decoration_list', tileGrid: 'more', detail: 'decoration_details',
-    more: { title: '全部公司', target: 'decoration_list?id=0' },
+    more: { title: '全部公司', target: 'decoration_list' },
     look: { ...bigThumb, heading: barHeading },
   },
   mechanical_home: {
@@ -113,7 +114,7 @@ export const MEMBERS = {
     ...recommended, Category_set: Category_set.quotation, Wheel: Wheel.quotation, Section_type: Section_type.quotation, listForm: true, limit: 12, variant: 'quotation',
     coordinates: false, rowsKey: 'news',
     tileList: 'quotation', tileGrid: 'more', detail: 'quotation-detail',
-    more: { title: '全部报价', target: 'quotation?id=0' },
+    more: { title: '全部报价', target: 'quotation' },
     look: { thumb: 120, badgeRaise: 0, badgeOverhang: 0, heading: { mark: 'picture', title: '热门推荐', rule: true },
       phoneLabel: '', whiteRows: false, wideFooter: true },
   },

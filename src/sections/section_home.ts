@@ -8,7 +8,7 @@ import { followBanner } from '@/common/banner';
 import { PagedList, dataRows, type LoadedPage } from '@/common/paged';
 import type { Handlers } from '@/common/request';
 import type { Banner_entry, Category_entry, Listing_row, RouteStatus } from '@/common/records';
-import { asList, isMissingId, queryValue } from '@/common/values';
+import { asList, isMissingId } from '@/common/values';
 import type { RowsKey, SectionLook, SectionMember } from './members';
 
 export interface SectionState<R> {
@@ -129,8 +129,8 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
   protected openTile(id: number | string | null | undefined, Category_Name: string): void {
     const m = this.member;
     this.ctx.store.write('lsit_id', Category_Name ?? '');
-    if (m.tileGrid !== undefined && isMissingId(id)) this.ctx.nav.push(m.tileGrid);
-    else this.ctx.nav.push(`${m.tileList}?id=${queryValue(id)}`);
+    if (m.tileGrid !== undefined && isMissingId(id)) this.ctx.nav.open(m.tileGrid);
+    else if (m.tileList !== undefined) this.ctx.nav.open(m.tileList, { id });
   }
 
   /** The "更多" link: the whole section's list under the member's title. */
@@ -138,13 +138,13 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
     const more = this.member.more;
     if (!more) return;
     this.ctx.store.write('lsit_id', more.title);
-    this.ctx.nav.push(more.target);
+    this.ctx.nav.open(more.target, { id: 0 });
   }
 
   /** A row: its name becomes the detail page's title. */
   detail(id: number | string, name: string): void {
     this.ctx.store.write('detail_name', name ?? '');
-    this.ctx.nav.push(`${this.member.detail}?id=${queryValue(id)}`);
+    this.ctx.nav.open(this.member.detail, { id });
   }
 }
 

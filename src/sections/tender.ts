@@ -140,8 +140,7 @@ export class TenderHome extends Page<TenderHomeState> {
   /** A ticker entry or a list row. */
   detail(id: number | string, name: string): void {
     this.ctx.store.write('detail_name', textOf(name));
-    // The id travels as written; a value from the back end must not add keys of its own.
-    this.ctx.nav.push('bids_detail?id=' + encodeURIComponent(textOf(id)));
+    this.ctx.nav.open('bids_detail', { id });
   }
 }
 

@@ -1,7 +1,6 @@
 import type { PageContext } from '@/app/page';
+import { HOME_TAB } from '@/app/routes';
 import type { Region } from '@/common/records';
-
-export const HOME_TAB = '/pages/index/index';
 
 /**
  * A region chosen on the city pages: stored as the whole record (only its id and name, whatever else the

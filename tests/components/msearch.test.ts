@@ -70,7 +70,7 @@ describe('MSearch', () => {
     expect((t.input.element as HTMLInputElement).value).toBe('钢管');
     expect(t.button().text()).toBe('搜索');
 
-    const early = mount(MSearch, { props: { value: '扣件' } });
+    const early = mount(MSearch, { props: { value: '扣件', platform: createFakePlatform() } });
     expect((early.find('input').element as HTMLInputElement).value).toBe('');
     early.unmount();
   });

@@ -241,7 +241,7 @@ describe('labour home: taps', () => {
   it.each([
     ['people_details', 'pages/labour/people_details?id=look_for_msg1'],
     ['shop_details', 'pages/labour/shop_details?id=look_for_msg1'],
-  ])('a row of the block opening %s writes its name and opens it with its id', (page, opened) => {
+  ] as const)('a row of the block opening %s writes its name and opens it with its id', (page, opened) => {
     const h = home();
     const row = worker('look_for_msg', 1);
     h.page.detail(row.id, page, row.name);

@@ -240,6 +240,12 @@ describe('address search', () => {
     expect(h.stack().at(-1)).toBe(page);
   });
 
+  it('a pick hands the type on as the opener wrote it, without encoding it again', () => {
+    const h = search('/pages/user/my-release-search?type=%34&jump=1');
+    h.page.doSearch1(PLACE);
+    expect(h.stack().at(-1)).toBe('pages/user/my-release-person?type=%34');
+  });
+
   it('a pick for a family without an address hand-off stores the place and stays', () => {
     const h = search('/pages/user/my-release-search?type=14&jump=4');
     h.page.doSearch1(PLACE);

@@ -195,6 +195,12 @@ describe('merchant page', () => {
     expect(h.topInstance().frame.title).toBe('商户简介');
   });
 
+  it('"更多" hands the page\'s own id on as its query wrote it, without encoding it again', () => {
+    const h = merchantPage('/pages/merchant/merchant-detail?id=54%2001');
+    h.page.showmore();
+    expect(h.stack().at(-1)).toBe('pages/merchant/merchant-detail-des?id=54%2001');
+  });
+
   it('a product opens the equipment-rental detail page with its id and leaves the handed-over name alone', () => {
     const h = merchantPage('/pages/merchant/merchant-detail?id=5401', { stored: { detail_name: '青河宏达建材经营部' } });
     h.http.take(RECORD).answer({ code: 0, msg: '', data: profile({ type: [{ id: 2003, icon: '', name: '模板' }, { id: '7&type=9', icon: '', name: '?' }] }) });

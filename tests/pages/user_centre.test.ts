@@ -85,7 +85,7 @@ describe('mine tab: who is logged in', () => {
 });
 
 describe('mine tab: entries', () => {
-  const gated = [['user-person'], ['my-release'], ['user-footprint'], ['user-collection'], ['user-messages'], ['my-record']];
+  const gated = [['user-person'], ['my-release'], ['user-footprint'], ['user-collection'], ['user-messages'], ['my-record']] as const;
 
   it.each(gated)('%s opens once logged in, after removing Side_id', (target) => {
     const h = mine({ stored: { Side_id: 8 } });

@@ -1,7 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { asWritten, routeUrl, type QueryRecord } from '@/app/address';
 import { Page, type PageModule, type Query } from '@/app/page';
-import { resolvePath, splitUrl } from '@/app/runtime';
-import { routeOf, ROUTES, type PageResolver } from '@/app/routes';
+import { LOAD_FAILED, resolvePath, splitUrl } from '@/app/runtime';
+import { routeOf, ROUTES, type PageResolver, type TabRef } from '@/app/routes';
 import { openPage } from '../support/harness';
 
 const loads: { path: string; query: Query }[] = [];
@@ -94,7 +95,7 @@ describe('page stack', () => {
     const mark = h.runtime.log.length;
     for (const step of steps) {
       if (step[0] === 'back') h.runtime.backKey();
-      else h.top().ctx.nav[step[0]](step[1]);
+      else h.top().ctx.nav[step[0]](step[1] as TabRef);
     }
     expect(h.stack()).toEqual(stack);
     if (log) {
@@ -151,6 +152,44 @@ describe('page stack', () => {
     h.runtime.push('/pages/city/city');
     await new Promise((r) => setTimeout(r, 60));
     expect(h.stack()).toEqual(['pages/index/index', 'pages/city/city']);
+  });
+
+  it('tells the user when a page\'s code fails to load, opens nothing, and goes on with the next opening', async () => {
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const h = openPage('/pages/index/index', {
+      resolve: (p) => (p === 'pages/city/city' ? Promise.reject(new Error('offline')) : resolve(p)),
+    });
+    h.top().ctx.nav.open('../city/city');
+    h.top().ctx.nav.open('../merchant/merchant');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.messages.log).toEqual([`${LOAD_FAILED}@2000`]);
+    expect(h.stack()).toEqual(['pages/index/index', 'pages/merchant/merchant']);
+    quiet.mockRestore();
+  });
+});
+
+describe('opening a page with a query record', () => {
+  it.each<[string, QueryRecord | undefined, string]>([
+    ['no query', undefined, 'pages/city/city'],
+    ['an empty one', {}, 'pages/city/city'],
+    ['keys in the order given', { id: 7, type: '3', jump: 0 }, 'pages/city/city?id=7&type=3&jump=0'],
+    ['values percent-encoded, so none adds keys of its own', { id: 'a&b=1#c d', city: '建材' }, 'pages/city/city?id=a%26b%3D1%23c%20d&city=%E5%BB%BA%E6%9D%90'],
+    ['an absent or null value as the empty text', { id: undefined, type: null }, 'pages/city/city?id=&type='],
+    ['a value given as written left as it stands', { city: asWritten('%7B%22A%22%3A%5B%5D%7D'), id: '%' }, 'pages/city/city?city=%7B%22A%22%3A%5B%5D%7D&id=%25'],
+  ])('%s', (_name, query, opened) => {
+    const h = openPage('/pages/index/index', { resolve });
+    expect(h.top().ctx.nav.open('../city/city', query)).toBe(true);
+    expect(h.stack().at(-1)).toBe(opened);
+  });
+
+  it('names pages from the root, from the pages\' folder or by name in the own folder; a tab page shows its tab', () => {
+    const h = openPage('/pages/index/index', { resolve });
+    h.top().ctx.nav.open('/pages/city/city');
+    h.top().ctx.nav.open('city-search', { city: 1 });
+    expect(h.stack()).toEqual(['pages/index/index', 'pages/city/city', 'pages/city/city-search?city=1']);
+    expect(h.top().ctx.nav.open('/pages/user/user')).toBe(true);
+    expect(h.stack()).toEqual(['pages/user/user']);
+    expect(routeUrl('../New_bids/bids_detail', { id: 'x y' })).toBe('../New_bids/bids_detail?id=x%20y');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 
 /**
  * `pages/HM-search/HM-search`: a search page that nothing in the app opens yet, only an address typed in.
@@ -15,4 +15,4 @@ export default class HmSearch extends Page<Record<string, never>> {
   }
 }
 
-export const view = () => import('./HM-search.vue');
+export const view = viewOf(HmSearch, () => import('./HM-search.vue'));

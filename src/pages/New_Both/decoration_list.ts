@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CategoryListPage, LIST_MEMBERS } from '@/catalogue/category_list';
 
 /** 工程机械列表: machinery for sale of one category. */
@@ -7,4 +8,4 @@ export default class Machinery_sales_list extends CategoryListPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/ListPage.vue');
+export const view = viewOf(Machinery_sales_list, () => import('@/catalogue/views/ListPage.vue'));

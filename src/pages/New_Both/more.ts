@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { SectionGridPage, GRID_MEMBERS } from '@/catalogue/category_grid';
 
 /** 全部: every machinery-sales category; a tile opens its list. */
@@ -7,4 +8,4 @@ export default class Machinery_sales_more extends SectionGridPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/GridPage.vue');
+export const view = viewOf(Machinery_sales_more, () => import('@/catalogue/views/GridPage.vue'));

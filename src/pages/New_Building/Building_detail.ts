@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { BusinessDetail, type Business_layout } from '@/detail_pages/business';
 import { DETAIL_MEMBERS } from '@/detail_pages/members';
 
@@ -12,4 +13,4 @@ export default class Building_detail extends BusinessDetail {
   }
 }
 
-export const view = () => import('@/detail_pages/views/BusinessDetail.vue');
+export const view = viewOf(Building_detail, () => import('@/detail_pages/views/BusinessDetail.vue'));

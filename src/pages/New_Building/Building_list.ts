@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CategoryListPage, LIST_MEMBERS } from '@/catalogue/category_list';
 
 /** 列表: the building-materials listings of one category, or of the whole section. */
@@ -7,4 +8,4 @@ export default class Building_list extends CategoryListPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/ListPage.vue');
+export const view = viewOf(Building_list, () => import('@/catalogue/views/ListPage.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CategoryListPage, LIST_MEMBERS } from '@/catalogue/category_list';
 
 /** 列表: logistics services of one category; it cannot be pulled down. */
@@ -7,4 +8,4 @@ export default class Logistics_list extends CategoryListPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/ListPage.vue');
+export const view = viewOf(Logistics_list, () => import('@/catalogue/views/ListPage.vue'));

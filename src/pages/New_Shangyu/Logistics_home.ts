@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { SectionHome } from '@/sections/section_home';
 import { MEMBERS } from '@/sections/members';
 
@@ -11,4 +12,4 @@ export default class Concrete_home extends SectionHome {
   onPullDownRefresh(): void {}
 }
 
-export const view = () => import('@/sections/views/RegionHome.vue');
+export const view = viewOf(Concrete_home, () => import('@/sections/views/RegionHome.vue'));

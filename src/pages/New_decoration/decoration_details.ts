@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { BusinessDetail } from '@/detail_pages/business';
 import { DETAIL_MEMBERS } from '@/detail_pages/members';
 
@@ -8,4 +9,4 @@ export default class decoration_details extends BusinessDetail {
   }
 }
 
-export const view = () => import('@/detail_pages/views/BusinessDetail.vue');
+export const view = viewOf(decoration_details, () => import('@/detail_pages/views/BusinessDetail.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { TemplateHome } from '@/sections/section_home';
 import { MEMBERS } from '@/sections/members';
 
@@ -8,4 +9,4 @@ export default class Decoration_home extends TemplateHome {
   }
 }
 
-export const view = () => import('@/sections/views/SectionHome.vue');
+export const view = viewOf(Decoration_home, () => import('@/sections/views/SectionHome.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CategoryListPage, LIST_MEMBERS } from '@/catalogue/category_list';
 
 /** 家装列表: home-decoration firms of one category; the home's "更多" lists them all. */
@@ -7,4 +8,4 @@ export default class Decoration_list extends CategoryListPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/ListPage.vue');
+export const view = viewOf(Decoration_list, () => import('@/catalogue/views/ListPage.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { SectionHome } from '@/sections/section_home';
 import { MEMBERS } from '@/sections/members';
 
@@ -8,4 +9,4 @@ export default class Excellent_home extends SectionHome {
   }
 }
 
-export const view = () => import('@/sections/views/SectionHome.vue');
+export const view = viewOf(Excellent_home, () => import('@/sections/views/SectionHome.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CategoryListPage, LIST_MEMBERS } from '@/catalogue/category_list';
 
 /** 加工列表: processing services of one category. */
@@ -7,4 +8,4 @@ export default class Machining_list extends CategoryListPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/ListPage.vue');
+export const view = viewOf(Machining_list, () => import('@/catalogue/views/ListPage.vue'));

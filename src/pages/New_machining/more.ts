@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { SectionGridPage, GRID_MEMBERS } from '@/catalogue/category_grid';
 
 /** 全部: every processing-services category; a tile opens its list. */
@@ -7,4 +8,4 @@ export default class Machining_more extends SectionGridPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/GridPage.vue');
+export const view = viewOf(Machining_more, () => import('@/catalogue/views/GridPage.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { HireDetail } from '@/detail_pages/hire';
 import { DETAIL_MEMBERS } from '@/detail_pages/members';
 
@@ -8,4 +9,4 @@ export default class mechanical_details extends HireDetail {
   }
 }
 
-export const view = () => import('@/detail_pages/views/HireDetail.vue');
+export const view = viewOf(mechanical_details, () => import('@/detail_pages/views/HireDetail.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { GridHome } from '@/sections/section_home';
 import { MEMBERS } from '@/sections/members';
 
@@ -8,4 +9,4 @@ export default class Mechanical_home extends GridHome {
   }
 }
 
-export const view = () => import('@/sections/views/MachineryHome.vue');
+export const view = viewOf(Mechanical_home, () => import('@/sections/views/MachineryHome.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { SectionGridPage, GRID_MEMBERS } from '@/catalogue/category_grid';
 
 /** 全部: every machinery-hire category; a tile opens the machinery browser on it. */
@@ -7,4 +8,4 @@ export default class Mechanical_more extends SectionGridPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/GridPage.vue');
+export const view = viewOf(Mechanical_more, () => import('@/catalogue/views/GridPage.vue'));

@@ -1,4 +1,4 @@
-import { Page, type Query } from '@/app/page';
+import { Page, viewOf, type Query } from '@/app/page';
 import { parseEscapedJson } from '@/common/escape';
 import type { Region_directory, Region_row } from '@/common/records';
 import { chooseRegion } from '@/shell/region';
@@ -26,4 +26,4 @@ export default class CitySearch extends Page<State> {
   }
 }
 
-export const view = () => import('./city-search.vue');
+export const view = viewOf(CitySearch, () => import('./city-search.vue'));

@@ -1,4 +1,5 @@
-import { Page } from '@/app/page';
+import { asWritten } from '@/app/address';
+import { Page, viewOf } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { escapeJson } from '@/common/escape';
 import { regionWithName } from '@/common/keys';
@@ -57,8 +58,9 @@ export default class City extends Page<State> {
 
   /** The search works on a copy of the directory carried in its address. */
   openSearch(): void {
-    this.ctx.nav.push('city-search?city=' + escapeJson(this.state.phones));
+    // The directory goes as legacy-escaped JSON, which the search page unescapes.
+    this.ctx.nav.open('city-search', { city: asWritten(escapeJson(this.state.phones)) });
   }
 }
 
-export const view = () => import('./city.vue');
+export const view = viewOf(City, () => import('./city.vue'));

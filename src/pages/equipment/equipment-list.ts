@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CategoryListPage, LIST_MEMBERS } from '@/catalogue/category_list';
 
 /** 设备列表: equipment for rent of one category. */
@@ -7,4 +8,4 @@ export default class Equipment_list extends CategoryListPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/ListPage.vue');
+export const view = viewOf(Equipment_list, () => import('@/catalogue/views/ListPage.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { SectionHome } from '@/sections/section_home';
 import { MEMBERS } from '@/sections/members';
 
@@ -19,4 +20,4 @@ export default class Equipment extends SectionHome {
   }
 }
 
-export const view = () => import('@/sections/views/EquipmentHome.vue');
+export const view = viewOf(Equipment, () => import('@/sections/views/EquipmentHome.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CategoryGridPage, GRID_MEMBERS } from '@/catalogue/category_grid';
 import type { Category_entry } from '@/common/records';
 
@@ -12,4 +13,4 @@ export default class Equipment_more extends CategoryGridPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/GridPage.vue');
+export const view = viewOf(Equipment_more, () => import('@/catalogue/views/GridPage.vue'));

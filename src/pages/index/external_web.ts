@@ -1,4 +1,5 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
+import { HOME_TAB } from '@/app/routes';
 import { webViewAddress } from '@/common/urls';
 
 interface State {
@@ -23,9 +24,9 @@ export default class ExternalWeb extends Page<State> {
   }
 
   onBackPress(): boolean {
-    this.ctx.nav.switchTab('/pages/index/index');
+    this.ctx.nav.switchTab(HOME_TAB);
     return true;
   }
 }
 
-export const view = () => import('./external_web.vue');
+export const view = viewOf(ExternalWeb, () => import('./external_web.vue'));

@@ -1,17 +1,17 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
+import type { PageRef } from '@/app/routes';
 import * as E from '@/common/endpoints';
 import type { Coordinate, Home_feed_reply, Home_merchant_row } from '@/common/endpoints';
 import { followBanner, routeByStatus } from '@/common/banner';
 import { regionWithName } from '@/common/keys';
 import { PagedList, pageRows } from '@/common/paged';
 import type { Banner_entry, Quotation_row } from '@/common/records';
-import { asList, queryValue } from '@/common/values';
+import { asList } from '@/common/values';
 
 export interface Service_tile {
   label: string;
   icon: string;
-  /** Relative to pages/index/. */
-  path: string;
+  path: PageRef;
 }
 
 /** The twelve service tiles in their order: 1 to 8 under "我的服务", 9 to 12 under "更多服务". */
@@ -30,8 +30,6 @@ export const SERVICE_TILES: Service_tile[] = [
   { label: '商砼企业', icon: 'static/sy_icon_12.png', path: '../New_Shangyu/Logistics_home' },
 ];
 
-export const PROMOTION_HOME = '../New_business/decoration_home';
-export const QUOTATION_DETAIL = '/pages/quotation/quotation-detail?id=';
 
 type Ticker_row = Pick<Quotation_row, 'id' | 'name'>;
 
@@ -148,19 +146,19 @@ export default class Home extends Page<State> {
   openQuotation(row: Ticker_row | undefined): void {
     if (!row) return;
     this.ctx.store.write('detail_name', row.name);
-    this.ctx.nav.push(QUOTATION_DETAIL + queryValue(row.id));
+    this.ctx.nav.open('/pages/quotation/quotation-detail', { id: row.id });
   }
 
   openTile(tile: Service_tile): void {
-    this.ctx.nav.push(tile.path);
+    this.ctx.nav.open(tile.path);
   }
 
   openPromotion(): void {
-    this.ctx.nav.push(PROMOTION_HOME);
+    this.ctx.nav.open('../New_business/decoration_home');
   }
 
   chooseRegion(): void {
-    this.ctx.nav.push('../city/city');
+    this.ctx.nav.open('../city/city');
   }
 
   /** A card routes only once its visit is recorded, whatever the answer says; without an answer it does nothing. */
@@ -172,7 +170,7 @@ export default class Home extends Page<State> {
 
   more(): void {
     this.ctx.store.write('lsit_id', '全部商户');
-    this.ctx.nav.push('../merchant/merchant');
+    this.ctx.nav.open('../merchant/merchant');
   }
 
   private emptyFeed(): void {
@@ -197,4 +195,4 @@ export default class Home extends Page<State> {
   }
 }
 
-export const view = () => import('./index.vue');
+export const view = viewOf(Home, () => import('./index.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { LabourDetail, type Labour_family } from '@/detail_pages/labour';
 import { DETAIL_MEMBERS } from '@/detail_pages/members';
 
@@ -12,4 +13,4 @@ export default class people_details extends LabourDetail {
   }
 }
 
-export const view = () => import('@/detail_pages/views/LabourDetail.vue');
+export const view = viewOf(people_details, () => import('@/detail_pages/views/LabourDetail.vue'));

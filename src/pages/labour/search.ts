@@ -1,5 +1,6 @@
+import { viewOf } from '@/app/page';
 import { LabourSearch } from '@/catalogue/labour_search';
 
 /** 劳务搜索: the labour keyword search. */
 export default LabourSearch;
-export const view = () => import('./search.vue');
+export const view = viewOf(LabourSearch, () => import('./search.vue'));

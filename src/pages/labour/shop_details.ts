@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { RecruitDetail } from '@/detail_pages/recruit';
 import { DETAIL_MEMBERS } from '@/detail_pages/members';
 
@@ -8,4 +9,4 @@ export default class shop_details extends RecruitDetail {
   }
 }
 
-export const view = () => import('@/detail_pages/views/RecruitDetail.vue');
+export const view = viewOf(shop_details, () => import('@/detail_pages/views/RecruitDetail.vue'));

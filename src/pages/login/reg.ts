@@ -1,4 +1,5 @@
+import { viewOf } from '@/app/page';
 import { RegisterPage } from '@/account/code_pages';
 
 export default RegisterPage;
-export const view = () => import('./reg.vue');
+export const view = viewOf(RegisterPage, () => import('./reg.vue'));

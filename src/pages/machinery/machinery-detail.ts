@@ -1,4 +1,5 @@
+import { viewOf } from '@/app/page';
 import { LeasingDetail } from '@/detail_pages/leasing';
 
 export default LeasingDetail;
-export const view = () => import('./machinery-detail.vue');
+export const view = viewOf(LeasingDetail, () => import('./machinery-detail.vue'));

@@ -1,4 +1,4 @@
-import { Page, type Query } from '@/app/page';
+import { Page, viewOf, type Query } from '@/app/page';
 import { readMapPoint } from '@/detail_pages/map_point';
 import { staticPicture } from '@/common/urls';
 import { textOf } from '@/common/values';
@@ -91,4 +91,4 @@ export default class MapPage extends Page<State> {
   }
 }
 
-export const view = () => import('./map.vue');
+export const view = viewOf(MapPage, () => import('./map.vue'));

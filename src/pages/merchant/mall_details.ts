@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 
 interface State {
   /** The purchase popup: "block" shown, "none" hidden. */
@@ -43,13 +43,13 @@ export default class MallDetails extends Page<State> {
 
   /** The shop row: the merchant page, with no merchant named. */
   shop(): void {
-    this.ctx.nav.push('merchant-detail');
+    this.ctx.nav.open('merchant-detail');
   }
 
-  /** "确定" names the order page, which this app does not have: nothing opens. */
+  /** "确定" names the order page, which this app does not have: nothing opens (no route of the table fits it). */
   sure(): void {
     this.ctx.nav.push('merchant_sure_order');
   }
 }
 
-export const view = () => import('./mall_details.vue');
+export const view = viewOf(MallDetails, () => import('./mall_details.vue'));

@@ -1,5 +1,5 @@
-import { Page, type Query } from '@/app/page';
-import { askProfile, headDefaults, headOf, type Merchant_head } from './profile';
+import { Page, viewOf, type Query } from '@/app/page';
+import { askProfile, headDefaults, headOf, type Merchant_head } from '@/merchant/profile';
 
 interface State extends Merchant_head {
   id: string;
@@ -23,4 +23,4 @@ export default class MerchantDescription extends Page<State> {
   }
 }
 
-export const view = () => import('./merchant-detail-des.vue');
+export const view = viewOf(MerchantDescription, () => import('./merchant-detail-des.vue'));

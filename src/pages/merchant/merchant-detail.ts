@@ -1,7 +1,8 @@
-import { Page, type Query } from '@/app/page';
+import { asWritten } from '@/app/address';
+import { Page, viewOf, type Query } from '@/app/page';
 import type { Merchant_product } from '@/common/endpoints';
 import { asList } from '@/common/values';
-import { askProfile, headDefaults, headOf, PROFILE_SHOWN_WHOLE, textOf, type Merchant_head } from './profile';
+import { askProfile, headDefaults, headOf, PROFILE_SHOWN_WHOLE, textOf, type Merchant_head } from '@/merchant/profile';
 
 interface State extends Merchant_head {
   /** The query's `id`, as it was written. */
@@ -42,7 +43,7 @@ export default class MerchantPage extends Page<State> {
 
   /** The whole profile, on the description page of the same merchant: the query's own `id` goes on. */
   showmore(): void {
-    this.ctx.nav.push('merchant-detail-des?id=' + this.state.id);
+    this.ctx.nav.open('merchant-detail-des', { id: asWritten(this.state.id) });
   }
 
   /**
@@ -50,9 +51,8 @@ export default class MerchantPage extends Page<State> {
    * whatever name was handed over last.
    */
   mall(id: number | string): void {
-    // The id comes from the back end: encoded, so that it cannot add query keys of its own.
-    this.ctx.nav.push('../equipment/equipment_details?id=' + encodeURIComponent(textOf(id)));
+    this.ctx.nav.open('../equipment/equipment_details', { id });
   }
 }
 
-export const view = () => import('./merchant-detail.vue');
+export const view = viewOf(MerchantPage, () => import('./merchant-detail.vue'));

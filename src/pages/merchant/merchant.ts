@@ -1,10 +1,10 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import * as E from '@/common/endpoints';
 import { routeByStatus } from '@/common/banner';
 import { PagedList, dataRows } from '@/common/paged';
 import type { Merchant_row, RouteStatus } from '@/common/records';
 import { Section_type } from '@/common/codes';
-import { textOf } from './profile';
+import { textOf } from '@/merchant/profile';
 interface State {
   /** The browsed region's id; the empty text when no region is stored. */
   store_id: number | string;
@@ -74,4 +74,4 @@ export default class MerchantList extends Page<State> {
   }
 }
 
-export const view = () => import('./merchant.vue');
+export const view = viewOf(MerchantList, () => import('./merchant.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { SectionGridPage, GRID_MEMBERS } from '@/catalogue/category_grid';
 
 /** 全部: every price-quotation category; a tile opens the dated quotation list on it. */
@@ -7,4 +8,4 @@ export default class Quotation_more extends SectionGridPage {
   }
 }
 
-export const view = () => import('@/catalogue/views/GridPage.vue');
+export const view = viewOf(Quotation_more, () => import('@/catalogue/views/GridPage.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { QuotationDetail } from '@/detail_pages/quotation';
 import { DETAIL_MEMBERS } from '@/detail_pages/members';
 
@@ -8,4 +9,4 @@ export default class QuotationSheetPage extends QuotationDetail {
   }
 }
 
-export const view = () => import('@/detail_pages/views/QuotationDetail.vue');
+export const view = viewOf(QuotationSheetPage, () => import('@/detail_pages/views/QuotationDetail.vue'));

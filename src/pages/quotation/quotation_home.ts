@@ -1,4 +1,4 @@
-import type { Query } from '@/app/page';
+import { viewOf, type Query } from '@/app/page';
 import type { Quotation_row } from '@/common/records';
 import { SectionHome } from '@/sections/section_home';
 import { MEMBERS } from '@/sections/members';
@@ -33,4 +33,4 @@ export default class Quotation_home extends SectionHome<Quotation_row> {
   }
 }
 
-export const view = () => import('@/sections/views/QuotationHome.vue');
+export const view = viewOf(Quotation_home, () => import('@/sections/views/QuotationHome.vue'));

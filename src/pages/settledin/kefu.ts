@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 
 /** The customer-service tab: the hotline, dialled when its row is tapped. Sends nothing to the back end. */
 export default class Kefu extends Page<Record<string, never>> {
@@ -15,4 +15,4 @@ export default class Kefu extends Page<Record<string, never>> {
   }
 }
 
-export const view = () => import('./kefu.vue');
+export const view = viewOf(Kefu, () => import('./kefu.vue'));

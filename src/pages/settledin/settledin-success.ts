@@ -1,4 +1,5 @@
+import { viewOf } from '@/app/page';
 import { SettleInSuccess } from '@/account/settle_in';
 
 export default SettleInSuccess;
-export const view = () => import('./settledin-success.vue');
+export const view = viewOf(SettleInSuccess, () => import('./settledin-success.vue'));

@@ -1,4 +1,5 @@
+import { viewOf } from '@/app/page';
 import { SettleInForm } from '@/account/settle_in';
 
 export default SettleInForm;
-export const view = () => import('./settledin.vue');
+export const view = viewOf(SettleInForm, () => import('./settledin.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CardPaymentPage, CARD_MEMBERS } from '@/publishing/card_payment';
 
 /** 银联支付 of a listing just published; the back key opens its payment page again. */
@@ -7,4 +8,4 @@ export default class UnionPay extends CardPaymentPage {
   }
 }
 
-export const view = () => import('@/publishing/views/CardPayment.vue');
+export const view = viewOf(UnionPay, () => import('@/publishing/views/CardPayment.vue'));

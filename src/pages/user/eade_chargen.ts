@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { PAID_EDITS, PaidEditPage } from '@/publishing/paid_edit';
 
 /** The edit page of a paid business listing: no strip, and categories shown as they were saved. */
@@ -7,4 +8,4 @@ export default class Eade_chargen extends PaidEditPage {
   }
 }
 
-export const view = () => import('@/publishing/views/PaidForm.vue');
+export const view = viewOf(Eade_chargen, () => import('@/publishing/views/PaidForm.vue'));

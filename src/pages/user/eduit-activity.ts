@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { PAID_EDITS, PaidEditPage } from '@/publishing/paid_edit';
 
 /** The edit page of a merchant promotion: no categories, and its details must be filled in. */
@@ -7,4 +8,4 @@ export default class Eduit_activity extends PaidEditPage {
   }
 }
 
-export const view = () => import('@/publishing/views/PaidForm.vue');
+export const view = viewOf(Eduit_activity, () => import('@/publishing/views/PaidForm.vue'));

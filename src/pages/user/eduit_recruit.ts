@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { RecruitEditor, RECRUIT_EDITORS } from '@/labour_forms/recruit';
 
 /** 发布修改: an own shop recruitment notice, read back and saved. */
@@ -7,4 +8,4 @@ export default class Eduit_recruit extends RecruitEditor {
   }
 }
 
-export const view = () => import('@/labour_forms/views/LabourForm.vue');
+export const view = viewOf(Eduit_recruit, () => import('@/labour_forms/views/LabourForm.vue'));

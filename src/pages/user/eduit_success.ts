@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { ResultPage, RESULT_MEMBERS } from '@/publishing/result';
 
 /** 修改成功: an own listing is edited and saved. */
@@ -7,4 +8,4 @@ export default class EduitSuccess extends ResultPage {
   }
 }
 
-export const view = () => import('@/publishing/views/Result.vue');
+export const view = viewOf(EduitSuccess, () => import('@/publishing/views/Result.vue'));

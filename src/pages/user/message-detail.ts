@@ -1,4 +1,5 @@
+import { viewOf } from '@/app/page';
 import { MessagePage } from '@/account/messages';
 
 export default MessagePage;
-export const view = () => import('./message-detail.vue');
+export const view = viewOf(MessagePage, () => import('./message-detail.vue'));

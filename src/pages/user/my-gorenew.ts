@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { PaymentPage } from '@/publishing/payment';
 
 /** 续费 (支付页面 for a listing never paid): pays for an own listing later, or renews it. */
@@ -7,4 +8,4 @@ export default class MyGorenew extends PaymentPage {
   }
 }
 
-export const view = () => import('@/publishing/views/Payment.vue');
+export const view = viewOf(MyGorenew, () => import('@/publishing/views/Payment.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { PaymentPage } from '@/publishing/payment';
 
 /** 支付: pays for a listing just published, then ends on the publish result page. */
@@ -7,4 +8,4 @@ export default class MyPay extends PaymentPage {
   }
 }
 
-export const view = () => import('@/publishing/views/Payment.vue');
+export const view = viewOf(MyPay, () => import('@/publishing/views/Payment.vue'));

@@ -1,4 +1,5 @@
+import { viewOf } from '@/app/page';
 import { SpendingRecords } from '@/publishing/spending';
 
 export default SpendingRecords;
-export const view = () => import('./my-record.vue');
+export const view = viewOf(SpendingRecords, () => import('./my-record.vue'));

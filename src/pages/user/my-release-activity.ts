@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { PAID_FORMS, PaidPublishForm } from '@/publishing/paid_form';
 
 /** The merchant promotion form: no category row, and its details must be filled in. */
@@ -7,4 +8,4 @@ export default class My_release_activity extends PaidPublishForm {
   }
 }
 
-export const view = () => import('@/publishing/views/PaidForm.vue');
+export const view = viewOf(My_release_activity, () => import('@/publishing/views/PaidForm.vue'));

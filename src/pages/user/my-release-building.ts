@@ -1,4 +1,5 @@
+import { viewOf } from '@/app/page';
 import { OwnListings } from '@/publishing/own_listings';
 
 export default OwnListings;
-export const view = () => import('./my-release-building.vue');
+export const view = viewOf(OwnListings, () => import('./my-release-building.vue'));

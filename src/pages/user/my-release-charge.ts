@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { PAID_FORMS, PaidPublishForm } from '@/publishing/paid_form';
 
 /** The paid business form: building materials, rental, processing, logistics, services, firms and machinery. */
@@ -7,4 +8,4 @@ export default class My_release_charge extends PaidPublishForm {
   }
 }
 
-export const view = () => import('@/publishing/views/PaidForm.vue');
+export const view = viewOf(My_release_charge, () => import('@/publishing/views/PaidForm.vue'));

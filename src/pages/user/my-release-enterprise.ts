@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { RecruitForm, RECRUIT_FORMS } from '@/labour_forms/recruit';
 
 /** 发布信息: a factory recruits (publish type 14). */
@@ -7,4 +8,4 @@ export default class My_release_enterprise extends RecruitForm {
   }
 }
 
-export const view = () => import('@/labour_forms/views/LabourForm.vue');
+export const view = viewOf(My_release_enterprise, () => import('@/labour_forms/views/LabourForm.vue'));

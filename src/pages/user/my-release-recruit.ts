@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { RecruitForm, RECRUIT_FORMS } from '@/labour_forms/recruit';
 
 /** 发布信息: a shop recruits (publish type 15). */
@@ -7,4 +8,4 @@ export default class My_release_recruit extends RecruitForm {
   }
 }
 
-export const view = () => import('@/labour_forms/views/LabourForm.vue');
+export const view = viewOf(My_release_recruit, () => import('@/labour_forms/views/LabourForm.vue'));

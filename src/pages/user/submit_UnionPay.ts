@@ -1,4 +1,6 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
+import { HOME_TAB } from '@/app/routes';
+import { PUBLISH_TAB } from '@/publishing/types';
 
 /**
  * A full-screen announcement of a published listing, without title bar or control. No page of the app opens
@@ -11,13 +13,13 @@ export default class SubmitUnionPay extends Page<Record<string, never>> {
 
   /** Restarts the app on the home tab. */
   about(): void {
-    this.ctx.nav.relaunch('/pages/index/index');
+    this.ctx.nav.relaunch(HOME_TAB);
   }
 
   /** Restarts the app on the publish tab. */
   order(): void {
-    this.ctx.nav.relaunch('/pages/user/my-release-go');
+    this.ctx.nav.relaunch(PUBLISH_TAB);
   }
 }
 
-export const view = () => import('@/publishing/views/SubmitUnionPay.vue');
+export const view = viewOf(SubmitUnionPay, () => import('@/publishing/views/SubmitUnionPay.vue'));

@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { ResultPage, RESULT_MEMBERS } from '@/publishing/result';
 
 /** 发布成功: a listing is published (and, for a paid one, its payment confirmed). */
@@ -7,4 +8,4 @@ export default class SubmitSuccess extends ResultPage {
   }
 }
 
-export const view = () => import('@/publishing/views/Result.vue');
+export const view = viewOf(SubmitSuccess, () => import('@/publishing/views/Result.vue'));

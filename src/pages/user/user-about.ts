@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import { aboutUs } from '@/account/endpoints';
 import { asText } from '@/account/user_centre';
 
@@ -31,4 +31,4 @@ export default class About extends Page<AboutState> {
   }
 }
 
-export const view = () => import('./user-about.vue');
+export const view = viewOf(About, () => import('./user-about.vue'));

@@ -1,5 +1,6 @@
+import { viewOf } from '@/app/page';
 import { Footprints } from '@/favourites/saved';
 
 /** 我的足迹: the listings the user opened, by content kind, to reopen. */
 export default Footprints;
-export const view = () => import('@/favourites/views/SavedListings.vue');
+export const view = viewOf(Footprints, () => import('@/favourites/views/SavedListings.vue'));

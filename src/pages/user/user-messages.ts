@@ -1,4 +1,5 @@
+import { viewOf } from '@/app/page';
 import { MessageList } from '@/account/messages';
 
 export default MessageList;
-export const view = () => import('./user-messages.vue');
+export const view = viewOf(MessageList, () => import('./user-messages.vue'));

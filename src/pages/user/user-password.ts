@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import { changePassword } from '@/account/endpoints';
 import { LOGIN_PAGE, charCount } from '@/account/login';
 import { toastThenNavigate } from '@/app/restart';
@@ -37,4 +37,4 @@ export default class PasswordChange extends Page<PasswordState> {
   }
 }
 
-export const view = () => import('./user-password.vue');
+export const view = viewOf(PasswordChange, () => import('./user-password.vue'));

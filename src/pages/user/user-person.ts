@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import { AVATAR_UPLOAD, myData, saveMyData, type Upload_reply, type User_profile } from '@/account/endpoints';
 import { DEFAULT_AVATAR, asText, isGivenText } from '@/account/user_centre';
 import { passesMobilePattern } from '@/account/login';
@@ -109,4 +109,4 @@ export default class Profile extends Page<ProfileState> {
   }
 }
 
-export const view = () => import('./user-person.vue');
+export const view = viewOf(Profile, () => import('./user-person.vue'));

@@ -1,6 +1,7 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
 import { logout, versionInformation, whetherLoggedIn } from '@/account/endpoints';
-import { HOME_PAGE, openLoginPage } from '@/account/login';
+import { openLoginPage } from '@/account/login';
+import { HOME_TAB } from '@/app/routes';
 import { versionCheck } from '@/common/endpoints';
 import { isZeroStatus } from '@/common/values';
 import { openInBrowser, versionsDiffer } from '@/app/startup';
@@ -80,11 +81,11 @@ export default class UserSettings extends Page<SettingsState> {
   }
 
   openPassword(): void {
-    this.ctx.nav.push('user-password');
+    this.ctx.nav.open('user-password');
   }
 
   openAbout(): void {
-    this.ctx.nav.push('user-about');
+    this.ctx.nav.open('user-about');
   }
 
   get buttonText(): string {
@@ -106,11 +107,11 @@ export default class UserSettings extends Page<SettingsState> {
             return;
           }
           this.ctx.store.eraseAll();
-          this.ctx.nav.switchTab(HOME_PAGE);
+          this.ctx.nav.switchTab(HOME_TAB);
         },
       });
     });
   }
 }
 
-export const view = () => import('./user-set.vue');
+export const view = viewOf(UserSettings, () => import('./user-set.vue'));

@@ -1,4 +1,5 @@
-import { Page } from '@/app/page';
+import { Page, viewOf } from '@/app/page';
+import type { PageRef, TabRef } from '@/app/routes';
 import { myMessage, type Mine_data } from '@/account/endpoints';
 import { DEFAULT_AVATAR, asText, isGivenText } from '@/account/user_centre';
 import { openLoginPage } from '@/account/login';
@@ -75,15 +76,15 @@ export default class Mine extends Page<MineState> {
   }
 
   /** Opens `target` (relative to this page's folder), or the login page while nobody is known to be logged in. */
-  Jump(target: string, always = false): void {
+  Jump(target: PageRef, always = false): void {
     // The favourites and footprints pages then start on their first group.
     this.ctx.store.remove('Side_id');
-    if (this.state.login !== 0 || always) this.ctx.nav.push(target);
+    if (this.state.login !== 0 || always) this.ctx.nav.open(target);
     else openLoginPage(this.ctx);
   }
 
   /** As `Jump`, for a tab target. */
-  Jump1(target: string): void {
+  Jump1(target: TabRef): void {
     this.ctx.store.remove('Side_id');
     if (this.state.login !== 0) this.ctx.nav.switchTab(target);
     else openLoginPage(this.ctx);
@@ -94,4 +95,4 @@ export default class Mine extends Page<MineState> {
   }
 }
 
-export const view = () => import('./user.vue');
+export const view = viewOf(Mine, () => import('./user.vue'));

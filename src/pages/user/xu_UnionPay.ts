@@ -1,3 +1,4 @@
+import { viewOf } from '@/app/page';
 import { CardPaymentPage, CARD_MEMBERS } from '@/publishing/card_payment';
 
 /** 银联支付 of an own listing paid later or renewed; the back key opens its renewal page again. */
@@ -7,4 +8,4 @@ export default class XuUnionPay extends CardPaymentPage {
   }
 }
 
-export const view = () => import('@/publishing/views/CardPayment.vue');
+export const view = viewOf(XuUnionPay, () => import('@/publishing/views/CardPayment.vue'));

@@ -15,6 +15,6 @@ export function leavePublishForm(ctx: PageContext): true {
 export function leaveEditPage(ctx: PageContext, type: Publish_type | ''): true {
   ctx.store.remove('search');
   ctx.store.remove('Release_select');
-  ctx.nav.push('/pages/user/my-release-building?type=' + type);
+  ctx.nav.open('/pages/user/my-release-building', { type });
   return true;
 }

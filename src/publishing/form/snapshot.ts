@@ -52,6 +52,6 @@ export function restoreSnapshot(layout: SnapshotLayout, snapshot: Snapshot, form
 export function handOffToAddressSearch(ctx: PageContext, layout: SnapshotLayout, form: object,
   codes: { type: Publish_type | ''; jump: number | string }, xiangmu?: string): void {
   ctx.store.write('Release_select', snapshotOf(layout, form));
-  ctx.nav.push('my-release-search?type=' + codes.type + '&jump=' + codes.jump);
+  ctx.nav.open('my-release-search', { type: codes.type, jump: codes.jump });
   if (xiangmu !== undefined) ctx.store.write('xiangmu', xiangmu);
 }
