@@ -26,7 +26,8 @@ function counts(file, read) {
 }
 
 rmSync('.reports', { recursive: true, force: true });
-if (run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])) passed += 1; else failed += 1;
+// The app, Node and test projects of tsconfig.json, each with its own libraries and types.
+if (run('type check', 'npx', ['vue-tsc', '--build'])) passed += 1; else failed += 1;
 
 run('unit and page tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']);
 counts('.reports/vitest.json', (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0) }));

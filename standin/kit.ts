@@ -52,6 +52,14 @@ export function refuse(msg: string, code = 1): { code: number; msg: string; data
   return { code, msg, data: [] };
 }
 
+/** The entry of a seed list at `i`, counting round and round; a seed list is never empty. */
+export function cycle<T>(list: readonly T[], i: number): T {
+  const n = list.length;
+  const entry = list[((i % n) + n) % n];
+  if (entry === undefined) throw new Error(`no entry ${i} in a seed list of ${list.length}`);
+  return entry;
+}
+
 /** A generated picture served by the stand-in: a coloured card with an optional label. */
 export function picture(origin: string, key: string, label = ''): string {
   return `${origin}/media/${encodeURIComponent(key)}.svg${label ? '?t=' + encodeURIComponent(label) : ''}`;

@@ -42,12 +42,12 @@ export class MessageList extends Page<MessageListState> {
   }
 
   /** Every show, the first one included, starts again from page 1; its answer replaces the rows. */
-  onShow(): void {
+  override onShow(): void {
     this.state.paging.page = 1;
     this.gethotbx(1);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 
@@ -78,7 +78,7 @@ export class MessagePage extends Page<MessagePageState> {
     return { name: '', add_time: '', Question_content: '', id: '' };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.ctx.frame.setTitle(this.ctx.store.read('message_name') ?? '');
     this.state.id = decodedQueryValue(query.id);
     this.getcont();

@@ -70,7 +70,7 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
   /** The category this browser shows: from the stored kind (labour) or the query (machinery hire). */
   protected abstract readType(query: Query | undefined): GroupId;
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.panes.showVeil();
     const remembered = this.readKeys(query);
     if (this.member.sendsPosition) this.position = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
@@ -78,7 +78,7 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
     this.panes.fitWindow();
   }
 
-  onShow(): void {
+  override onShow(): void {
     const remembered = this.member.rereadsAtShow ? this.readKeys(undefined) : undefined;
     this.getCategory(remembered);
     this.panes.fitWindow();

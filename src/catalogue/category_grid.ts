@@ -52,7 +52,7 @@ export abstract class CategoryGridPage extends Page<GridState> {
     return state;
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     if (this.member.readsTitle) {
       this.state.title = String(this.ctx.store.read('lsit_id') ?? '');
       this.ctx.frame.setTitle(this.state.title);

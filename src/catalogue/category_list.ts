@@ -78,7 +78,7 @@ export abstract class CategoryListPage extends Page<ListState> {
     };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.coordinates = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
@@ -88,11 +88,11 @@ export abstract class CategoryListPage extends Page<ListState> {
     this.getmall(1, this.state.list.limit, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.state.list.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.list.next();
   }
 

@@ -89,7 +89,7 @@ export class EquipmentSearch extends Page<EquipmentSearchState> {
     };
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     this.state.defaultKeyword = DEFAULT_KEYWORD;
     this.state.oldKeywordList = parseHistory(this.ctx.store.read('OldKeys1')) ?? [];
     const region = this.ctx.store.read('store');
@@ -191,14 +191,14 @@ export class EquipmentSearchResults extends Page<EquipmentResultsState> {
     };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.state.id = decodedQueryValue(query.id);
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.state.list.first();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.list.next();
   }
 

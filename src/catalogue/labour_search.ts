@@ -56,7 +56,7 @@ export class LabourSearch extends Page<LabourSearchState> {
     return { store_id: '', look_type: '', count: '', look: '', type: '', list };
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     const s = this.state;
     s.store_id = this.ctx.store.read('store')?.id ?? '';
     const handed = this.ctx.store.read('search_labour');
@@ -66,7 +66,7 @@ export class LabourSearch extends Page<LabourSearchState> {
     s.list.first();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.list.next();
   }
 

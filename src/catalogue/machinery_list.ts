@@ -82,15 +82,15 @@ export class MachineryList extends Page<MachineryListState> {
     this.measure = measure;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.coords = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.state.paging.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 
@@ -101,8 +101,9 @@ export class MachineryList extends Page<MachineryListState> {
         if (r.code !== 0) return;
         const tabs = asList<Category_entry>(r.data);
         this.state.tabBars = tabs;
-        if (tabs.length === 0) return;
-        this.state.id = tabs[0].id ?? '';
+        const first = tabs[0];
+        if (!first) return;
+        this.state.id = first.id ?? '';
         this.getnew(1, PAGE_SIZE, false);
       },
       fail: () => this.toast('网络异常', 2000),

@@ -91,7 +91,7 @@ export class QuotationList extends Page<QuotationListState> {
     return this.state.paging.footer;
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.coords = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
@@ -100,11 +100,11 @@ export class QuotationList extends Page<QuotationListState> {
     this.gethotbx(this.state.paging.page, QUOTATION_PAGE_SIZE, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.state.paging.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 

@@ -104,7 +104,7 @@ export abstract class DetailPage<C extends object = object> extends Page<Frame_s
     return favouriteLook(this.state.Whether_to_collect);
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.ctx.platform.messages.showVeil('加载中');
     if (this.member.titleHandOver) this.ctx.frame.setTitle(textOf(this.ctx.store.read('detail_name')));
     this.state.id = decodedQueryValue(query.id);

@@ -33,7 +33,7 @@ export class LeasingDetail extends Page<Leasing_state> {
     return { id: '', title: '', name: '', phone: '', adess: '', type: '', latitude: '', longitude: '', sever: '', list: [] };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     // The machinery list writes the id encoded, as every opener does.
     this.state.id = decodedQueryValue(query.id);
     this.getcont();

@@ -41,7 +41,7 @@ export abstract class SavedListings extends Page<SavedState> {
   }
 
   /** Every show loads everything again, on the remembered group. */
-  onShow(): void {
+  override onShow(): void {
     this.panes.showVeil();
     this.getCategory(this.ctx.store.read('Side_id'));
     this.panes.fitWindow();

@@ -128,12 +128,12 @@ export class OwnListings extends Page<OwnListingsState> {
     return row.status === 2 || row.status === '2' ? '去支付' : '去续费';
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.state.type = decodedQueryValue(query.type);
     this.getpros(1);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 

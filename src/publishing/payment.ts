@@ -103,7 +103,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
     return kindBadge(this.state.type1);
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const s = this.state;
     if (this.renewal) {
       const status = this.ctx.store.read('xu_pay');
@@ -324,7 +324,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
 
   // ----
 
-  onBackPress(): boolean {
+  override onBackPress(): boolean {
     this.ctx.nav.open(this.renewal ? 'my-release-building' : 'my-release-charge', { type: this.state.type1 });
     return true;
   }

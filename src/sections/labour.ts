@@ -102,18 +102,18 @@ export class LabourHome extends Page<LabourHomeState> {
     return String(icon);
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.getfenl();
     this.getmall(1, 9, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.getmall(this.state.page, 9, true);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     if (this.state.loadingType !== MORE) return;
     this.state.loadingType = LOADING;
     this.state.page += 1;

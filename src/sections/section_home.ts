@@ -59,7 +59,7 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
     return state;
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     this.readPlace();
     this.getfenl();
     this.rows.first();
@@ -81,11 +81,11 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
     }
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.rows.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.rows.next();
   }
 

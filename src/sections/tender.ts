@@ -92,7 +92,7 @@ export class TenderHome extends Page<TenderHomeState> {
     return typeof row.icon === 'string' ? row.icon : '';
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.getfenl();
@@ -100,13 +100,13 @@ export class TenderHome extends Page<TenderHomeState> {
     this.getpros(1, 9, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.getnew(this.state.newsPaging.page, 9, true);
     this.getpros(this.state.listPaging.page, 9, true);
   }
 
   /** Only while the status line says more may come; each loader then asks its own next page if it has one. */
-  onReachBottom(): void {
+  override onReachBottom(): void {
     if (this.loadingType !== MORE) return;
     this.state.newsPaging.next();
     this.state.listPaging.next();
@@ -161,7 +161,7 @@ export class TenderNotice extends Page<TenderNoticeState> {
     return { x_data: 0, name: '', add_time: '', Question_content: '', id: '' };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.ctx.platform.messages.showVeil('加载中');
     this.ctx.frame.setTitle(this.ctx.store.read('detail_name') ?? '');
     this.state.id = decodedQueryValue(query.id ?? '');

@@ -3,7 +3,7 @@
  * machinery-hire groups of each machinery-hire tile, every group with all its listings. Some groups are empty;
  * every third machinery listing has no picture; one labour group is long enough to page in the labour search.
  */
-import { picture } from '../kit';
+import { cycle, picture } from '../kit';
 import { Labour_kind } from '../../src/common/codes';
 import type { Category_group, Labour_search_row, Labour_tree_row, Machinery_tree_row } from '../../src/catalogue/endpoints';
 
@@ -74,8 +74,8 @@ function labourRows([groupId, , seed]: SeedGroup): Labour_tree_row[] {
   return seed.map(([name, introduce], i) => ({
     id: groupId * 100 + i + 1,
     name,
-    time: DATES[i % DATES.length],
-    phone: PHONES[(groupId + i) % PHONES.length],
+    time: cycle(DATES, i),
+    phone: cycle(PHONES, groupId + i),
     introduce,
     num: (groupId % 97) + i * 13,
   }));
@@ -126,7 +126,7 @@ export function machineryGroups(origin: string, category: string | undefined): C
         id: id * 100 + i + 1,
         name: n,
         icon: i % 3 === 2 ? '' : picture(origin, `machine-${id}-${i + 1}`),
-        Address: `青河县${STREETS[(id + i) % STREETS.length]}${12 + i * 9}号`,
+        Address: `青河县${cycle(STREETS, id + i)}${12 + i * 9}号`,
         num: (id % 89) + i * 17,
       })),
     },

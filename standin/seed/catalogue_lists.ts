@@ -2,7 +2,7 @@
  * Seed data of the category lists: for each listed section, the section's own listings (those its home shows)
  * and more of them, so that a category fills two or three pages. Engineering's demolition category has none.
  */
-import { picture } from '../kit';
+import { cycle, picture } from '../kit';
 import { Category_set, Section_type } from '../../src/common/codes';
 import type { Listing_row } from '../../src/common/records';
 import { CATEGORY_SETS, LISTINGS, type SeedListing } from './sections';
@@ -51,15 +51,15 @@ export function listedRows(origin: string, type: number): SeedListing[] {
   return realTiles(section.set).flatMap((tile, t) => {
     if (tile.id === EMPTY_CATEGORY) return [];
     const rows = own.filter((row) => String(row.category) === String(tile.id));
-    for (let k = rows.length; k < SIZES[t % SIZES.length]; k++) {
+    for (let k = rows.length; k < cycle(SIZES, t); k++) {
       const n = made++;
       const row: SeedListing = {
         id: type * 1000 + 500 + n,
-        name: `${PLACES[(n + t) % PLACES.length]}${tile.name}${section.kinds[n % section.kinds.length]}`,
+        name: `${cycle(PLACES, n + t)}${tile.name}${cycle(section.kinds, n)}`,
         icon: n % 5 === 4 ? '' : picture(origin, `list-${type}-${n}`),
         num: (n * 53 + 7) % 900,
-        phone: PHONES[n % PHONES.length],
-        Address: `青河县${STREETS[(n + t) % STREETS.length]}${6 + n * 3}号`,
+        phone: cycle(PHONES, n),
+        Address: `青河县${cycle(STREETS, n + t)}${6 + n * 3}号`,
         category: tile.id,
       };
       rows.push(row);

@@ -2,7 +2,7 @@
  * Seed data of the machinery list: the category tabs (more than fit across a phone, so the bar scrolls)
  * and each category's leasing listings around the default county, some without a photo, one without a place.
  */
-import { picture } from '../kit';
+import { cycle, picture } from '../kit';
 import type { Category_entry } from '../../src/common/records';
 import type { Hire_row } from '../../src/catalogue/endpoints';
 
@@ -30,7 +30,7 @@ const STREETS = ['建设路', '人民路', '工业园区', '城南大道', '站�
 function listings(names: string[], opts: { noPlace?: number } = {}): SeedHire[] {
   return names.map((name, i) => ({
     name,
-    street: `青河县${STREETS[i % STREETS.length]}${12 + i * 9}号`,
+    street: `青河县${cycle(STREETS, i)}${12 + i * 9}号`,
     at: i === opts.noPlace ? undefined : [((i * 37) % 23 - 11) / 100, ((i * 53) % 19 - 9) / 100],
     noPhoto: i % 5 === 4,
   }));

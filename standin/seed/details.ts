@@ -4,7 +4,7 @@
  * record with its own name, phone and address), and a believable record for an id no list shows.
  * Some records lack photos or an introduction, so every branch of the cards shows somewhere.
  */
-import { picture } from '../kit';
+import { cycle, picture } from '../kit';
 import type { Quotation_row } from '../../src/common/records';
 import { Record_type, Section_type } from '../../src/common/codes';
 import { LISTINGS, quotationSheets, type SeedListing } from './sections';
@@ -74,9 +74,9 @@ export function businessRecord(origin: string, type: number, id: string): Record
   const merchant = family.promotion ? name.replace(/(周年庆|买|限时|新品).*$/, '') || name : name;
   return {
     Corporate_name: name,
-    Name_of_contact_person: `${SURNAMES[n % SURNAMES.length]}经理`,
-    Contact_number: row?.phone ?? PHONES[n % PHONES.length],
-    Detailed_address: row?.Address ?? `青河县${STREETS[n % STREETS.length]}${10 + (n % 90)}号`,
+    Name_of_contact_person: `${cycle(SURNAMES, n)}经理`,
+    Contact_number: row?.phone ?? cycle(PHONES, n),
+    Detailed_address: row?.Address ?? `青河县${cycle(STREETS, n)}${10 + (n % 90)}号`,
     Business_scope: family.scopeIsName || family.promotion ? merchant : family.scope,
     // Every third listing has no introduction, sent as the number 0 as the back end does.
     Detailed_introduction: n % 3 === 2 ? 0 : family.introduction,
@@ -107,9 +107,9 @@ export function hireRecord(origin: string, id: string): Record<string, unknown> 
   const name = row?.name ?? '青河县机械出租';
   return {
     Lease_name: name,
-    Contact: `${SURNAMES[n % SURNAMES.length]}师傅`,
-    contact_number: row?.phone ?? PHONES[n % PHONES.length],
-    Business_address: row?.address ?? `青河县${STREETS[n % STREETS.length]}${10 + (n % 90)}号`,
+    Contact: `${cycle(SURNAMES, n)}师傅`,
+    contact_number: row?.phone ?? cycle(PHONES, n),
+    Business_address: row?.address ?? `青河县${cycle(STREETS, n)}${10 + (n % 90)}号`,
     Category_Name: row?.category || ['挖掘机', '装载机', '汽车吊', '渣土车'][n % 4],
     Service_details: `${name}，机况良好，操作手经验丰富，可按小时、台班或包月计费，县城内免费进场。`,
     // Every fourth listing has no photo: an empty list, as the back end sends it.
@@ -141,9 +141,9 @@ export function quotationRecord(id: string): { name: string; add_time: string; p
   const n = seedOf(id);
   const sheet = sheetOf(id);
   const rows = Array.from({ length: 4 + (n % 4) }, (_, i) => ({
-    factory: FACTORIES[(n + i) % FACTORIES.length],
+    factory: cycle(FACTORIES, n + i),
     Product_specifications: ['Φ12mm', 'Φ16mm', 'P.O42.5', '中砂', 'DN50', '20kg/桶'][(n + i) % 6],
-    classification: CLASSES[(n + i) % CLASSES.length],
+    classification: cycle(CLASSES, n + i),
     Product_unit_price: `${3200 + ((n * 7 + i * 130) % 900)}元/吨`,
     // One row in each sheet has free delivery, sent as the number 0.
     Freight: i === 1 ? 0 : `${30 + i * 5}元/吨`,

@@ -2,7 +2,7 @@
  * Seed data of the labour home: the five kind tiles, the labour banners and the five recommendation lists.
  * The factory-recruitment list is empty, so its block does not show; some rows have no avatar.
  */
-import { picture } from '../kit';
+import { cycle, picture } from '../kit';
 import { Labour_kind } from '../../src/common/codes';
 import type { Banner_entry, Category_entry } from '../../src/common/records';
 import type { LabourReplyField, Labour_row } from '../../src/sections/labour';
@@ -39,8 +39,8 @@ function rows(prefix: string, firstId: number, seed: SeedLabour[], origin: strin
     id: firstId + i,
     name: s.name,
     icon: i % 4 === 3 ? (i % 8 === 3 ? '' : null) : picture(origin, `${prefix}-${firstId + i}`),
-    time: DATES[i % DATES.length],
-    phone: PHONES[i % PHONES.length],
+    time: cycle(DATES, i),
+    phone: cycle(PHONES, i),
     introduce: s.introduce,
     num: 120 - i * 7,
   }));

@@ -4,12 +4,13 @@ import { mount } from '@vue/test-utils';
 import PhoneDirectory from '@/components/city/phoneDirectory.vue';
 import PhoneSearchList from '@/components/city/phoneSearchList.vue';
 import type { Region_directory } from '@/common/records';
+import { nth } from '../support/entries';
 
-const phones: Region_directory = {
+const phones = {
   F: [{ id: 61, name: '富蕴县', phoneNumber: '0906-1' }, { id: 62, name: '福海县', phoneNumber: '0906-2' }],
   W: [],
   Q: [{ id: 54, name: '青河县', phoneNumber: '0906-3' }],
-};
+} satisfies Region_directory;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,7 +26,7 @@ describe('city directory', () => {
 
   it('sends the tapped row, the located label and the search field; the tag beside the label does nothing', async () => {
     const w = mount(PhoneDirectory, { props: { phones, located: '富蕴县' } });
-    await w.findAll('.region-row')[1].trigger('click');
+    await nth(w.findAll('.region-row'), 1).trigger('click');
     await w.find('.located-tag').trigger('click');
     await w.find('.located-label').trigger('click');
     await w.find('.search-box').trigger('click');
@@ -60,7 +61,7 @@ describe('touch feedback', () => {
     vi.useFakeTimers();
     onTestFinished(() => { vi.useRealTimers(); });
     const w = mount(PhoneDirectory, { props: { phones, located: '' } });
-    const row = () => w.findAll('.region-row')[2];
+    const row = () => nth(w.findAll('.region-row'), 2);
     await row().trigger('pointerdown');
     await vi.advanceTimersByTimeAsync(19);
     expect(row().classes()).not.toContain('lit');

@@ -5,6 +5,7 @@ import { defineComponent, h, nextTick, ref } from 'vue';
 import MPicker from '@/components/mPicker/MPicker.vue';
 import { PickerModel, type Picker_choice, type Picker_option } from '@/components/mPicker/picker';
 import { FakeClock } from '@/platform/fake';
+import { nth } from '../support/entries';
 
 const FEES: Picker_option[] = [{ label: '面议', value: 1 }, { label: '100元/天', value: 2 }, { label: '200元/天', value: 3 }];
 
@@ -33,7 +34,7 @@ function formLike(list: Picker_option[], themeColor?: string) {
 
 const sheet = () => document.querySelector<HTMLElement>('.m-picker');
 const shown = () => { const s = sheet(); return !!s && s.style.display !== 'none'; };
-const items = (col = 0) => [...document.querySelectorAll('.van-picker-column')[col].querySelectorAll<HTMLElement>('.van-picker-column__item')];
+const items = (col = 0) => [...nth(document.querySelectorAll('.van-picker-column'), col).querySelectorAll<HTMLElement>('.van-picker-column__item')];
 const button = (text: string) => [...document.querySelectorAll<HTMLElement>('.m-picker-header button')].find((b) => b.textContent === text)!;
 
 let mounted: VueWrapper | undefined;
@@ -52,7 +53,7 @@ describe('MPicker in the page', () => {
     expect(items().map((i) => i.textContent)).toEqual(['面议', '100元/天', '200元/天']);
     expect(button('确定').style.color).toBe('rgb(0, 122, 255)');
 
-    items()[2].click();
+    nth(items(), 2).click();
     await flushPromises();
     expect(t.got).toEqual([['change', { index: [2], value: [3], label: '200元/天', cityid: [] }]]);
 
@@ -68,7 +69,7 @@ describe('MPicker in the page', () => {
     t.open();
     await waitTimer();
     await flushPromises();
-    items()[1].click();
+    nth(items(), 1).click();
     await flushPromises();
     document.querySelector<HTMLElement>('.m-picker-mask')!.click();
     await flushPromises();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { back, scrollToBottom, title, top } from './support/screen';
+import { nth } from '../support/entries';
 
 async function openSection(page: Page, name: string): Promise<void> {
   await page.goto('/');
@@ -23,7 +24,7 @@ test('building materials: a home tile opens its category\'s list page by page; a
   await expect(list.locator('.x_image')).toHaveCount(0);
   await expect(rows.first().locator('.x_big').nth(1)).toHaveText(/^手机号：\d{11}$/);
   await expect(rows.first().locator('.x_big').nth(2)).toHaveText(/^地址：青河县/);
-  expect(Object.fromEntries(asked[0])).toMatchObject({ id: '54', page: '1', limit: '9', type: '0', type_id: '601' });
+  expect(Object.fromEntries(nth(asked, 0))).toMatchObject({ id: '54', page: '1', limit: '9', type: '0', type_id: '601' });
 
   await scrollToBottom(page, ROUTE);
   await expect(rows).toHaveCount(18);
@@ -124,7 +125,9 @@ async function rowGeometry(page: Page, route: string) {
   return page.locator(`[data-page="${route}"] .category-list`).evaluate((list) => {
     const unit = list.getBoundingClientRect().width / 750;
     const box = (sel: string, i = 0) => {
-      const b = list.querySelectorAll(sel)[i].getBoundingClientRect();
+      const part = list.querySelectorAll(sel)[i];
+      if (!part) throw new Error(`no ${sel} number ${i}`);
+      const b = part.getBoundingClientRect();
       return { top: b.top / unit, right: b.right / unit, left: b.left / unit, width: b.width / unit, height: b.height / unit };
     };
     const name = list.querySelector('.x_big.bold') as HTMLElement;
@@ -188,10 +191,10 @@ test.describe('the grid screen', () => {
     const list = nav.querySelector('.tiles')!.getBoundingClientRect();
     const box = nav.getBoundingClientRect();
     const tile = nav.querySelector('.tile');
-    const content = tile ? [tile.querySelector('.tile-icon')!.getBoundingClientRect(), tile.querySelector('.des')!.getBoundingClientRect()] : [];
+    const content = tile && { icon: tile.querySelector('.tile-icon')!.getBoundingClientRect(), name: tile.querySelector('.des')!.getBoundingClientRect() };
     return {
       above: (list.top - box.top) / unit, below: (box.bottom - list.bottom) / unit,
-      tile: tile ? [(content[0].top - tile.getBoundingClientRect().top) / unit, (tile.getBoundingClientRect().bottom - content[1].bottom) / unit] : [],
+      tile: tile && content ? [(content.icon.top - tile.getBoundingClientRect().top) / unit, (tile.getBoundingClientRect().bottom - content.name.bottom) / unit] : [],
     };
   });
 

@@ -6,6 +6,7 @@ import type { GridScreenPage, SectionGridPage } from '@/catalogue/category_grid'
 import type { Category_entry } from '@/common/records';
 import type { TemplateHome } from '@/sections/section_home';
 import { openPage } from '../support/harness';
+import { keyed, nth } from '../support/entries';
 
 const REGION = { id: 54, name: '青河县' };
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -52,7 +53,7 @@ describe('the category grid family', () => {
 
     const other = tap === 'Buildinglist' ? 'details' : 'Buildinglist';
     expect((h.page as unknown as Record<string, unknown>)[other]).toBeUndefined();
-    const tapTile = (h.page as unknown as Record<string, (id: unknown, name: string) => void>)[tap].bind(h.page);
+    const tapTile = keyed(h.page as unknown as Record<string, (id: unknown, name: string) => void>, tap).bind(h.page);
     tapTile(602, '钢材');
     expect(h.store.read('lsit_id')).toBe('钢材');
     expect(h.stack().at(-1)).toBe(folder(route) + target + '?id=602');
@@ -176,7 +177,7 @@ const PAGE_MODULES = import.meta.glob<{ view: () => Promise<{ default: Component
 describe('the grid screen', () => {
   async function screen(route: string) {
     const h = open(route);
-    const w = mount((await PAGE_MODULES[`../../src/${route}.ts`].view()).default, { props: { page: h.page, active: true } });
+    const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, { props: { page: h.page, active: true } });
     return { h, w };
   }
 
@@ -187,7 +188,7 @@ describe('the grid screen', () => {
     const tiles = w.findAll('.hardware-nav .tile');
     expect(tiles.map((t) => t.find('.des').text())).toEqual(['水泥', '钢材', '全部分类']);
     expect(tiles.map((t) => t.find('img').attributes('src'))).toEqual(TILES.map((t) => t.Classification_icon));
-    await tiles[2].trigger('click');
+    await nth(tiles, 2).trigger('click');
     expect(h.store.read('lsit_id')).toBe('全部分类');
     expect(h.stack().at(-1)).toBe('pages/quotation/quotation?id=0');
   });
@@ -207,7 +208,7 @@ describe('the grid screen', () => {
     h.http.take(CATEGORIES).answer(answer([{ id: '', Category_Name: '更多分类', Classification_icon: '' }, ...TILES]));
     await flushPromises();
     expect(w.find('.equipment-nav').exists()).toBe(true);
-    await w.findAll('.tile')[0].trigger('click');
+    await nth(w.findAll('.tile'), 0).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/equipment/equipment-list?id=');
     expect(h.store.read('lsit_id')).toBe('更多分类');
   });

@@ -6,6 +6,7 @@ import type { CategoryListPage } from '@/catalogue/category_list';
 import type { StoredKeys } from '@/common/keys';
 import type { Listing_row } from '@/common/records';
 import { openPage, pageReply, rows, type Harness } from '../support/harness';
+import { firstN, keyed, nth } from '../support/entries';
 
 const LIST = 'm/More/call';
 const REGION = { id: 54, name: '青河县' };
@@ -166,7 +167,7 @@ describe('category lists: paging', () => {
     h.http.take(LIST).answer(pageReply(rows(9, listing), 20));
     h.page.onReachBottom();
     h.runtime.pullDown(h.topInstance());
-    const [next, refresh] = h.http.all(LIST);
+    const [next, refresh] = firstN(2, h.http.all(LIST));
     refresh.answer(pageReply(rows(9, listing, 100), 30));
     next.answer(pageReply(rows(2, listing, 10), 30));
     expect(shown(h).ids).toEqual([...rows(9, (i) => i + 99), 10, 11]);
@@ -213,7 +214,7 @@ const PAGE_MODULES = import.meta.glob<{ view: () => Promise<{ default: Component
 describe('the list screen', () => {
   async function screen(route: string) {
     const h = open(route + '?id=1');
-    const w = mount((await PAGE_MODULES[`../../src/${route}.ts`].view()).default, { props: { page: h.page, active: true } });
+    const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, { props: { page: h.page, active: true } });
     return { h, w };
   }
   const thumbs = (w: ReturnType<typeof mount>) => w.findAll('.row-thumb').map((t) => t.find('img').exists() ? t.find('img').attributes('src') : '');
@@ -234,11 +235,11 @@ describe('the list screen', () => {
     expect(w.find('.x_image').exists()).toBe(false);
     expect(thumbs(w)).toEqual(['https://img.test/1.png', empty]);
     expect(w.find('.row-thumb').attributes('style')).toContain(`calc(${size} * var(--rpx))`);
-    const lines = w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text());
+    const lines = nth(w.findAll('.shop_item'), 0).findAll('.x_big').map((l) => l.text());
     expect(lines).toEqual(['商户1', `${label}13900000000`, '地址：建设路1号']);
     expect(w.find('.x_dis').text()).toBe('1');
     expect(w.find('.status-footer').text()).toBe('暂无更多数据');
-    await w.findAll('.shop_item')[1].trigger('click');
+    await nth(w.findAll('.shop_item'), 1).trigger('click');
     expect(h.store.read('detail_name')).toBe('商户2');
     expect(h.stack()).toHaveLength(2);
   });

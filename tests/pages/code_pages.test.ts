@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecoveryPage, RegisterPage } from '@/account/code_pages';
 import type { LoginPage } from '@/account/login_page';
 import { openPage } from '../support/harness';
+import { firstN } from '../support/entries';
 
 const SMS = 'wap_interface/login/SMS_login_to_get';
 const REGISTER = 'wap_interface/login/Register_an_account';
@@ -82,7 +83,7 @@ describe.each(PAGES)('%s: code button', (_name, url, setNumber) => {
     h.number('13800138000');
     h.page.Get();
     h.page.Get();
-    const [a, b] = h.http.all(SMS);
+    const [a, b] = firstN(2, h.http.all(SMS));
     a.answer({ code: 0, msg: '', data: [] });
     h.clock.advance(2000);
     b.answer({ code: 0, msg: '', data: [] });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BusinessDetail } from '@/detail_pages/business';
 import { openPage, startTestApp } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const CALL = 'm/Details/call';
 const BROWSE = 'm/Details/browse';
@@ -135,7 +136,7 @@ describe('detail frame: favourite', () => {
     const h = shown(0);
     h.page.collect();
     h.page.collect();
-    const [a, b] = h.http.all(COLLECT);
+    const [a, b] = firstN(2, h.http.all(COLLECT));
     b.answer({ code: 0 });
     a.answer({ code: 0 });
     expect(h.page.state.Whether_to_collect).toBe(0);
@@ -200,8 +201,8 @@ describe('detail frame: call and photos', () => {
     Object.assign(h.topInstance().page.ctx.nav, { push: (url: string) => { pushes.push(url); return push(url); } });
     h.page.enetrmap();
     expect(pushes).toHaveLength(1);
-    expect(pushes[0].startsWith('map?data=%7B%22name%22%3A%22%u5F20%u7ECF%u7406%22')).toBe(true);
-    expect(pushes[0].endsWith('%22latitude%22%3A%22%22%2C%22longitude%22%3A%22%22%7D')).toBe(true);
+    expect(nth(pushes, 0).startsWith('map?data=%7B%22name%22%3A%22%u5F20%u7ECF%u7406%22')).toBe(true);
+    expect(nth(pushes, 0).endsWith('%22latitude%22%3A%22%22%2C%22longitude%22%3A%22%22%7D')).toBe(true);
     expect(h.stack()).toEqual(['pages/New_Building/Building_detail?id=1001']);
     expect(h.messages.log).toEqual([]);
   });

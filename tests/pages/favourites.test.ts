@@ -7,6 +7,7 @@ import { DETAIL_PAGES } from '@/favourites/kinds';
 import type { StoredKeys } from '@/common/keys';
 import SavedView from '@/favourites/views/SavedListings.vue';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const COLLECTION = 'm/mine/My_collection';
 const TRACKS = 'm/mine/My_Tracks';
@@ -86,12 +87,12 @@ describe('saved listings: loading and the active group', () => {
     const h = open();
     h.http.take(COLLECTION).answer(reply(groups([1, 4, 13])));
     h.page.scroll({ scrollHeight: 900 });
-    h.page.categoryClickMain(h.s.categoryList[2], 2);
+    h.page.categoryClickMain(nth(h.s.categoryList, 2), 2);
     expect(h.store.read('Side_id')).toBe(13);
     expect(h.s.categoryActive).toBe(13);
     expect(h.s.subCategoryList.map((r) => r.id)).toEqual(['13-1', '13-2']);
     expect(h.s.scrollTop).toBe(-1800);
-    h.page.categoryClickMain(h.s.categoryList[0], 0);
+    h.page.categoryClickMain(nth(h.s.categoryList, 0), 0);
     expect(h.s.scrollTop).toBe(0);
     expect(Object.is(h.s.scrollTop, -0)).toBe(false);
     expect(h.http.pending).toHaveLength(0);
@@ -100,11 +101,11 @@ describe('saved listings: loading and the active group', () => {
   it('a return from a detail page loads afresh on the group the row was opened from', () => {
     const h = open();
     h.http.take(COLLECTION).answer(reply(groups([1, 2, 7])));
-    h.page.categoryClickMain(h.s.categoryList[2], 2);
+    h.page.categoryClickMain(nth(h.s.categoryList, 2), 2);
     h.page.list('7-1', 0, '收藏7-1');
     h.runtime.backKey();
     const fresh = groups([1, 2, 7]);
-    fresh[2].Classified_Goods = [record(7, 9)];
+    nth(fresh, 2).Classified_Goods = [record(7, 9)];
     h.http.take(COLLECTION).answer(reply(fresh));
     expect(h.s.categoryActive).toBe(7);
     expect(h.s.subCategoryList.map((r) => r.id)).toEqual(['7-9']);
@@ -144,7 +145,7 @@ describe('favourites: deleting', () => {
   function shown() {
     const h = open();
     h.http.take(COLLECTION).answer(reply(groups([1, 3, 4])));
-    h.page.categoryClickMain(h.s.categoryList[1], 1);
+    h.page.categoryClickMain(nth(h.s.categoryList, 1), 1);
     return h;
   }
 
@@ -160,7 +161,7 @@ describe('favourites: deleting', () => {
     sent.answer({ code: 0, msg: '成功', data: [] });
     expect(h.messages.log).toEqual(['删除成功@2000']);
     const after = groups([1, 3, 4]);
-    after[1].Classified_Goods = [record(3, 2)];
+    nth(after, 1).Classified_Goods = [record(3, 2)];
     h.http.take(COLLECTION).answer(reply(after));
     expect(h.s.categoryActive).toBe(3);
     expect(h.s.subCategoryList.map((r) => r.id)).toEqual(['3-2']);
@@ -195,7 +196,7 @@ describe('favourites: deleting', () => {
   it('an expired row can still be deleted', () => {
     const h = open();
     const data = groups([1], 1);
-    data[0].Classified_Goods[0].status = 1;
+    nth(nth(data, 0).Classified_Goods, 0).status = 1;
     h.http.take(COLLECTION).answer(reply(data));
     h.page.del('1-1');
     expect(h.http.take(DELETE).params).toEqual({ id: '1-1' });
@@ -274,7 +275,7 @@ describe('saved listings: rows on screen', () => {
     const { h, w } = await mounted(1, []);
     expect(w.find('.pane-right').text()).toBe('');
     expect(w.find('.pane-right img').exists()).toBe(false);
-    h.page.categoryClickMain(h.s.categoryList[1], 1);
+    h.page.categoryClickMain(nth(h.s.categoryList, 1), 1);
     await flushPromises();
     expect(w.findAll('.group-item').map((g) => g.text())).toEqual(['类1', '其他']);
     expect(w.find('.pane-right').text()).toBe('');
@@ -282,10 +283,10 @@ describe('saved listings: rows on screen', () => {
 
   it('a chip tap deletes only that row and never opens it; a tap elsewhere opens it', async () => {
     const { h, w } = await mounted(3, [record(3, 1), record(3, 2)]);
-    await w.findAll('.chip')[1].trigger('click');
+    await nth(w.findAll('.chip'), 1).trigger('click');
     expect(h.http.take(DELETE).params).toEqual({ id: '3-2' });
     expect(h.stack()).toHaveLength(1);
-    await w.findAll('.time')[0].trigger('click');
+    await nth(w.findAll('.time'), 0).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/labour/people_details?id=3-1');
   });
 

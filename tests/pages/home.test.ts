@@ -4,6 +4,7 @@ import type { Banner_entry } from '@/common/records';
 import Home, { SERVICE_TILES } from '@/pages/index/index';
 import type City from '@/pages/city/city';
 import { openPage, resolveNow, rows, startTestApp, type Harness } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const FEED = 'm/Home_page/Merchant_recommendation';
 const VISIT = 'm/Home_page/add_foot';
@@ -41,7 +42,7 @@ describe('home load and show', () => {
     const h = openPage<Home>('/pages/index/index');
     expect(h.store.read('store')).toEqual({ id: 54, name: '青河县' });
     expect(h.runtime.log).toEqual(['pages/index/index:load', 'pages/index/index:show']);
-    const [fromLoad, fromShow] = h.http.all(FEED);
+    const [fromLoad, fromShow] = firstN(2, h.http.all(FEED));
     expect(fromLoad.paramNames).toEqual(['page', 'limit', 'id', 'lat', 'lon']);
     expect(fromLoad.params).toEqual({ page: '1', limit: '9', id: '54', lat: '', lon: '' });
     expect(fromShow.params).toEqual(fromLoad.params);
@@ -54,7 +55,7 @@ describe('home load and show', () => {
   it('shows "默认" between the load hook and the show hook', () => {
     const seen: unknown[] = [];
     class Watched extends Home {
-      onShow(): void {
+      override onShow(): void {
         seen.push([this.state.store, this.state.store_id]);
         super.onShow();
       }
@@ -89,7 +90,7 @@ describe('home load and show', () => {
       .answer({ code: 0, msg: '', data: { Regional_ID: 49, Area_name: '富蕴县' } });
     expect(h.store.read('store')).toEqual({ id: 54, name: '青河县' });
     expect(h.messages.open.map((d) => d.options.content)).toEqual(['是否切换到当前城市？']);
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     expect(h.stack()).toEqual(['pages/index/index', 'pages/city/city']);
     h.top<City>().chooseLocated();
     expect(h.stack()).toEqual(['pages/index/index']);
@@ -164,7 +165,7 @@ describe('home feed', () => {
 
   it('the two first answers land in either order with the same screen', () => {
     const h = openPage<Home>('/pages/index/index');
-    const [a, b] = h.http.all(FEED);
+    const [a, b] = firstN(2, h.http.all(FEED));
     b.answer(feed(rows(9, merchant), 23));
     a.answer(feed(rows(9, merchant), 23));
     expect(h.page.list).toHaveLength(9);
@@ -210,11 +211,11 @@ describe('home feed', () => {
     expect(h.topInstance().frame.refreshing).toBe(true);
     h.http.take(FEED).answer(feed(rows(9, merchant, 50), 23, { Rotation_chart: { data: [banner('换了')] } }));
     expect(h.topInstance().frame.refreshing).toBe(false);
-    expect(h.page.state.imgUrls[0].name).toBe('换了');
-    expect(h.page.list[0].id).toBe(1);
+    expect(nth(h.page.state.imgUrls, 0).name).toBe('换了');
+    expect(nth(h.page.list, 0).id).toBe(1);
     h.runtime.pullDown(h.topInstance());
     h.http.take(FEED).answer(feed(rows(9, merchant, 50), 30));
-    expect(h.page.list[0].id).toBe(50);
+    expect(nth(h.page.list, 0).id).toBe(50);
     expect(h.messages.log).toEqual(['没有最新数据@default', '加载成功@default']);
   });
 
@@ -223,7 +224,7 @@ describe('home feed', () => {
     answerFeeds(h, feed(rows(9, merchant), 23));
     h.runtime.reachBottom(h.topInstance());
     h.http.take(FEED).answer(feed(rows(9, merchant, 10), 23));
-    h.page.openTile(SERVICE_TILES[0]);
+    h.page.openTile(nth(SERVICE_TILES, 0));
     h.runtime.backKey();
     expect(h.page.list).toEqual([]);
     expect(h.page.state.merchants.page).toBe(1);

@@ -5,6 +5,7 @@ import { nextTick } from 'vue';
 import LabourHomeView from '@/sections/views/LabourHome.vue';
 import type { LabourHome, LabourReplyField, Labour_row } from '@/sections/labour';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 // The carousel's style sheets are for the browser only.
 vi.mock('vant/es/swipe/style/index', () => ({}));
@@ -28,7 +29,7 @@ function labourReply(counts: number[], Quantity: number | string | undefined, co
   const reply: Record<string, unknown> = { code, msg: code === 0 ? '成功' : '失败', data: [] };
   if (Quantity !== undefined) reply.Quantity = Quantity;
   FIELDS.forEach((f, k) => {
-    reply[f] = { data: Array.from({ length: counts[k] }, (_, j) => worker(f, from + j)) };
+    reply[f] = { data: Array.from({ length: counts[k] ?? 0 }, (_, j) => worker(f, from + j)) };
   });
   return reply;
 }
@@ -93,8 +94,8 @@ describe('labour home: the five lists', () => {
     delete reply.construction_msg;
     h.http.take(LISTS).answer(reply);
     expect(h.sizes()).toEqual([1, 2, 0, 4, 5]);
-    expect(h.page.state.listt[0].id).toBe('job_search_msg1');
-    expect(h.page.state.store_recruit_msg[4].id).toBe('store_recruit_msg5');
+    expect(nth(h.page.state.listt, 0).id).toBe('job_search_msg1');
+    expect(nth(h.page.state.store_recruit_msg, 4).id).toBe('store_recruit_msg5');
     expect(h.page.blocks.map((b) => b.heading)).toEqual(['找人推荐', '找活推荐', '工厂招聘', '店铺招聘']);
   });
 
@@ -136,7 +137,7 @@ describe('labour home: the five lists', () => {
     expect(h.page.state.loadingType).toBe(2);
     h.http.take(LISTS).answer(labourReply([9, 4, 0, 2, 0], 60, 0, 10));
     expect(h.sizes()).toEqual([18, 13, 9, 2, 0]);
-    expect(h.page.state.list[9].id).toBe('look_for_msg10');
+    expect(nth(h.page.state.list, 9).id).toBe('look_for_msg10');
     expect(h.page.state.enterprise_recruit_msg.map((r) => r.id)).toEqual(['enterprise_recruit_msg10', 'enterprise_recruit_msg11']);
     expect(h.page.blocks.map((b) => b.key)).toEqual(['list', 'listt', 'listtt', 'enterprise_recruit_msg']);
 
@@ -205,7 +206,7 @@ describe('labour home: pull-down', () => {
     h.pull();
     h.http.take(LISTS).answer(labourReply([3, 0, 1, 0, 2], 6, 0, 50));
     expect(h.sizes()).toEqual([3, 0, 1, 0, 2]);
-    expect(h.page.state.list[0].id).toBe('look_for_msg50');
+    expect(nth(h.page.state.list, 0).id).toBe('look_for_msg50');
     expect(h.page.state.page).toBe(1);
     expect(h.messages.log).toEqual(['加载成功@default']);
     // The pull-down always leaves the paging open, even on a short total.
@@ -273,18 +274,18 @@ describe('labour home: screen', () => {
   it('draws only the blocks with rows, in order, with their rows, default avatar and no status line', async () => {
     const h = home();
     h.http.take(LISTS).answer(labourReply([0, 0, 2, 0, 1], 12));
-    h.page.state.listtt[1].icon = null;
+    nth(h.page.state.listtt, 1).icon = null;
     const w = mount(LabourHomeView, { props: { page: h.page, active: false } });
     await nextTick();
     expect(w.findAll('.labour-block .heading').map((e) => e.text())).toEqual(['找施工队推荐', '店铺招聘']);
     const rows = w.findAll('.labour-block[data-block="listtt"] .labour-row');
     expect(rows).toHaveLength(2);
-    expect(rows[0].text()).toContain('construction_msg师傅1');
-    expect(rows[0].text()).toContain('电话：13900000000');
-    expect(rows[1].find('img.list_img').attributes('src')).toBe('./static/tx1.svg');
+    expect(nth(rows, 0).text()).toContain('construction_msg师傅1');
+    expect(nth(rows, 0).text()).toContain('电话：13900000000');
+    expect(nth(rows, 1).find('img.list_img').attributes('src')).toBe('./static/tx1.svg');
     expect(w.text()).not.toMatch(/加载中|暂无|更多/);
 
-    await rows[1].trigger('click');
+    await nth(rows, 1).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/labour/team_details?id=construction_msg2');
   });
 });

@@ -4,6 +4,7 @@ import type { RecruitDetail } from '@/detail_pages/recruit';
 import { LABOUR_DETAIL_PAGES } from '@/catalogue/listing';
 import { legacyEscape } from '@/common/escape';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const CALL = 'm/Details/call';
 const RECRUIT = 'm/Details/Return_recruit';
@@ -115,7 +116,7 @@ describe('labour cards', () => {
     const headings = h.page.blocks.map((b) => b.heading);
     expect(headings.slice(0, 2)).toEqual(['费用', '项目所需人员']);
     expect(headings.includes('项目介绍')).toBe(shown);
-    if (shown && (value === null || value === undefined)) expect(h.page.blocks[2].text).toBe('');
+    if (shown && (value === null || value === undefined)) expect(nth(h.page.blocks, 2).text).toBe('');
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PeopleEditor, PeopleForm } from '@/labour_forms/people';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { nth } from '../support/entries';
 
 const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
 const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
@@ -69,7 +70,7 @@ describe('worker offer form: load', () => {
 
   it('takes the publish type from Release_type, not the query, and sends it empty when none is stored', () => {
     const h = openPage<PeopleForm>('/pages/user/my-release-person?type=3&jump=1', { stored: {} });
-    expect(h.http.all(CATEGORIES)[0].params).toEqual({ Types_of_Articles_Classification: '' });
+    expect(nth(h.http.all(CATEGORIES), 0).params).toEqual({ Types_of_Articles_Classification: '' });
     expect(h.page.state.Regional_name).toBe('');
   });
 
@@ -89,9 +90,9 @@ describe('worker offer form: load', () => {
 
   it('a refused or unanswered list leaves the list as it was, silently', () => {
     const h = form();
-    h.http.all(OPTIONS)[0].answer({ code: 0, msg: '', data: FEES });
-    h.http.all(OPTIONS)[0].answer({ code: 1, msg: '无', data: [] });
-    h.http.all(CATEGORIES)[0].fail();
+    nth(h.http.all(OPTIONS), 0).answer({ code: 0, msg: '', data: FEES });
+    nth(h.http.all(OPTIONS), 0).answer({ code: 1, msg: '无', data: [] });
+    nth(h.http.all(CATEGORIES), 0).fail();
     expect(h.page.state.pickerSingleArray).toEqual(FEES);
     expect(h.page.state.items).toEqual([]);
     expect(h.messages.log).toEqual([]);

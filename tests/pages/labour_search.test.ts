@@ -6,6 +6,7 @@ import type { Labour_search_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import SearchView from '@/pages/labour/search.vue';
 import { openPage, pageReply, rows } from '../support/harness';
+import { nth } from '../support/entries';
 
 const SEARCH = 'm/More/Search';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -110,7 +111,7 @@ describe('labour search: searching again', () => {
     h.page.setLook('木工');
     h.page.searchbtn();
     expect(h.list.items).toEqual([]);
-    const fresh = h.http.all(SEARCH)[1];
+    const fresh = nth(h.http.all(SEARCH), 1);
     expect(fresh.params).toMatchObject({ search: '木工', page: '1' });
     fresh.answer(pageReply(rows(2, hit, 50), 2));
     stale.answer(pageReply(rows(9, hit, 10), 30));

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { WorkEditor, WorkForm } from '@/labour_forms/work';
 import type { AddressSearch } from '@/labour_forms/address_search';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
 const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
@@ -155,7 +156,7 @@ describe('job posting editor', () => {
     h.http.take(PLACES).answer({ code: 0, msg: '', data: [
       { name: '青河县阳光花园', address: '青河县阳光大道106号', Longitude_and_latitude: { latitude: 46.681, longitude: 90.389 } },
     ] });
-    search.doSearch1(search.state.keywordList[0]);
+    search.doSearch1(nth(search.state.keywordList, 0));
     expect(h.stack()).toEqual(['pages/user/look_peopel?type=4&id=7010']);
     expect(h.page.state.address).toBe('青河县阳光大道106号');
     expect(h.http.all(READ_BACK)).toEqual([]);
@@ -187,7 +188,7 @@ describe('address search', () => {
     h.page.inputChange('建材');
     expect(h.messages.veil).toBe('加载中');
     expect(h.page.state.isShowKeywordList).toBe(true);
-    const [first, second] = h.http.all(PLACES);
+    const [first, second] = firstN(2, h.http.all(PLACES));
     expect(second.params).toEqual({ search_for: '建材', Area_name: '青河县', Area_number: '54', keywords: '建材' });
     second.answer({ code: 0, msg: '', data: [PLACE] });
     expect(h.messages.veil).toBeNull();
@@ -202,17 +203,17 @@ describe('address search', () => {
     const OTHER = { name: '青山路口', address: '青山路1号', Longitude_and_latitude: { latitude: 1, longitude: 2 } };
     h.page.inputChange('青');
     h.page.inputChange('青河');
-    const [qing, qinghe] = h.http.all(PLACES);
+    const [qing, qinghe] = firstN(2, h.http.all(PLACES));
     qing.answer({ code: 0, msg: '', data: [OTHER] });
     expect([h.page.state.keywordList, h.messages.veil]).toEqual([[], null]);
     qinghe.answer({ code: 0, msg: '', data: [PLACE] });
     h.page.inputChange('青');
     h.page.inputChange('青河');
-    const [back, again] = h.http.all(PLACES);
+    const [back, again] = firstN(2, h.http.all(PLACES));
     again.answer({ code: 0, msg: '', data: [PLACE] });
     back.answer({ code: 1, msg: '搜索失败', data: [] });
     expect([h.page.state.keywordList, h.messages.log]).toEqual([[PLACE], []]);
-    h.page.doSearch1(h.page.state.keywordList[0]);
+    h.page.doSearch1(nth(h.page.state.keywordList, 0));
     expect(h.store.read('search')?.address).toBe('青河县建设路18号');
   });
 

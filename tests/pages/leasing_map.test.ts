@@ -4,6 +4,7 @@ import type MapPage from '@/pages/machinery/map';
 import { mapPointData } from '@/detail_pages/map_point';
 import { legacyEscape } from '@/common/escape';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const RECORD = 'web/Mechanical_leasing/Article_details';
 
@@ -106,7 +107,7 @@ describe('machinery-leasing detail page', () => {
     const map = h.top<MapPage>();
     expect(map.state.latitude).toBe(46.62);
     expect(map.state.longitude).toBe('90.41');
-    expect(map.state.markers[0].callout.content).toBe('李卫东 15899062345\n青河县人民路21号');
+    expect(nth(map.state.markers, 0).callout.content).toBe('李卫东 15899062345\n青河县人民路21号');
   });
 
   it('hands empty values before the record has arrived', () => {
@@ -155,9 +156,9 @@ describe('map page', () => {
   it('brings every character back as it was sent', () => {
     const name = '商 +&=#"\\%u4E2D%😀';
     const h = map(mapPointData({ name, phone: '', adess: '一路\n二号', latitude: '', longitude: '' }));
-    expect(h.page.state.markers[0].callout.content).toBe(name + ' \n一路\n二号');
+    expect(nth(h.page.state.markers, 0).callout.content).toBe(name + ' \n一路\n二号');
     expect(h.page.state.latitude).toBe('');
-    expect(h.page.state.markers[0].longitude).toBe('');
+    expect(nth(h.page.state.markers, 0).longitude).toBe('');
   });
 
   it('escapes the point into letters, digits, the seven kept signs and percent groups only, members in order', () => {
@@ -176,10 +177,10 @@ describe('map page', () => {
     const h = map(legacyEscape(`{"name":"张建国","phone":"139","adess":"建设路","latitude":${latitude},"longitude":${longitude}}`));
     h.page.attachMap({});
     const s = h.page.state;
-    expect([s.latitude, s.longitude, s.markers[0].latitude, s.markers[0].longitude]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(s.markers[0].callout.content).toBe('张建国 139\n建设路');
-    const scene = h.platform.maps[0].scenes[0];
-    expect([scene.latitude, scene.longitude, scene.markers[0].latitude, scene.markers[0].longitude]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([s.latitude, s.longitude, nth(s.markers, 0).latitude, nth(s.markers, 0).longitude]).toEqual([undefined, undefined, undefined, undefined]);
+    expect(nth(s.markers, 0).callout.content).toBe('张建国 139\n建设路');
+    const scene = nth(nth(h.platform.maps, 0).scenes, 0);
+    expect([scene.latitude, scene.longitude, nth(scene.markers, 0).latitude, nth(scene.markers, 0).longitude]).toEqual([undefined, undefined, undefined, undefined]);
   });
 
   it.each([
@@ -188,12 +189,12 @@ describe('map page', () => {
     ['texts that hold no number', 'north', 'x'],
   ])('hands on %s as they came', (_name, latitude, longitude) => {
     const s = map(mapPointData({ name: '', phone: '', adess: '', latitude, longitude })).page.state;
-    expect([s.latitude, s.longitude, s.markers[0].latitude, s.markers[0].longitude]).toEqual([latitude, longitude, latitude, longitude]);
+    expect([s.latitude, s.longitude, nth(s.markers, 0).latitude, nth(s.markers, 0).longitude]).toEqual([latitude, longitude, latitude, longitude]);
   });
 
   it('ignores members it does not know; empty name and phone give a lone blank on the first line', () => {
     const h = map(legacyEscape(JSON.stringify({ extra: 'x', name: '', phone: '', adess: '', latitude: 1, longitude: 2 })));
-    expect(h.page.state.markers[0].callout.content).toBe(' \n');
+    expect(nth(h.page.state.markers, 0).callout.content).toBe(' \n');
   });
 
   it('hands its scene to the map view with the tile setting, and removes the map when it closes', () => {
@@ -201,7 +202,7 @@ describe('map page', () => {
     const element = {};
     h.page.attachMap(element);
     expect(h.platform.maps).toHaveLength(1);
-    const shown = h.platform.maps[0];
+    const shown = nth(h.platform.maps, 0);
     expect(shown.element).toBe(element);
     expect(shown.options).toEqual({ tiles: h.settings.mapTiles });
     expect(shown.scenes).toEqual([{

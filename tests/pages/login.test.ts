@@ -3,6 +3,7 @@ import type { LoginPage } from '@/account/login_page';
 import { openLoginPage, passesMobilePattern } from '@/account/login';
 import { toastThenNavigate } from '@/app/restart';
 import { openPage } from '../support/harness';
+import { firstN } from '../support/entries';
 
 const LOGIN = 'wap_interface/login/User_login';
 
@@ -104,7 +105,7 @@ describe('login: replies', () => {
     Object.assign(h.page.state, { account: '13800138000', password: 'velquor123' });
     h.page.bindLogin();
     h.page.bindLogin();
-    const [a, b] = h.http.all(LOGIN);
+    const [a, b] = firstN(2, h.http.all(LOGIN));
     a.answer({ code: 0, msg: '', data: [], user_id: 1 });
     h.clock.advance(400);
     b.answer({ code: 0, msg: '', data: [], user_id: 2 });

@@ -4,6 +4,7 @@ import type { Hire_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import { FakeHttp } from '@/platform/fake';
 import { openPage, pageReply, rows, type Harness } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const TABS = 'web/Mechanical_leasing/Mechanical_rental_label';
 const LIST = 'web/Mechanical_leasing/Mechanical_rental_list';
@@ -147,13 +148,13 @@ describe('machinery list: paging', () => {
     h.http.take(LIST).answer(pageReply(rows(9, hire), 12));
     h.pull();
     h.http.take(LIST).answer(pageReply(rows(9, hire, 40), '12'));
-    expect(h.page.news[0].id).toBe(901);
+    expect(nth(h.page.news, 0).id).toBe(901);
     expect(h.refreshing()).toBe(false);
     h.pull();
     const r = h.http.take(LIST);
     expect(r.params).toMatchObject({ page: '1', Category_id: '31' });
     r.answer(pageReply(rows(9, hire, 40), 13));
-    expect(h.page.news[0].id).toBe(940);
+    expect(nth(h.page.news, 0).id).toBe(940);
     expect(h.page.footer).toBe('下拉加载更多');
     expect(h.messages.log).toEqual(['没有最新数据@default', '加载成功@default']);
   });
@@ -203,7 +204,7 @@ describe('machinery list: tabs', () => {
   it('a slow reply of the previous tab is dropped and does not upset the new tab\'s paging', () => {
     const h = withTabs();
     h.page.tapTab(1, '32');
-    const [first, second] = h.http.all(LIST);
+    const [first, second] = firstN(2, h.http.all(LIST));
     first.answer(pageReply(rows(9, hire), 30));
     expect(h.page.news).toEqual([]);
     expect(h.page.footer).toBe('加载中');

@@ -6,6 +6,7 @@ import type MallDetails from '@/pages/merchant/mall_details';
 import type { Merchant_row } from '@/common/records';
 import type { Merchant_profile } from '@/common/endpoints';
 import { openPage, pageReply, rows, type HarnessOptions } from '../support/harness';
+import { nth } from '../support/entries';
 
 const LIST = 'm/More/call';
 const RECORD = 'm/browse/Merchant_details';
@@ -98,7 +99,7 @@ describe('merchant list: a row', () => {
   ])('with status %j routes at once, without a visit record', (status, url, opened, detailName, link) => {
     const h = list();
     h.http.take(LIST).answer(pageReply([merchant(1, { status, url })], 1));
-    const row = h.page.list[0];
+    const row = nth(h.page.list, 0);
     h.page.detail(row.name, row.status, row.url);
     expect(h.stack().at(-1)).toBe(opened);
     expect(h.store.read('detail_name')).toBe(detailName);
@@ -204,11 +205,11 @@ describe('merchant page', () => {
   it('a product opens the equipment-rental detail page with its id and leaves the handed-over name alone', () => {
     const h = merchantPage('/pages/merchant/merchant-detail?id=5401', { stored: { detail_name: '青河宏达建材经营部' } });
     h.http.take(RECORD).answer({ code: 0, msg: '', data: profile({ type: [{ id: 2003, icon: '', name: '模板' }, { id: '7&type=9', icon: '', name: '?' }] }) });
-    h.page.mall(h.page.state.list[0].id);
+    h.page.mall(nth(h.page.state.list, 0).id);
     expect(h.stack().at(-1)).toBe('pages/equipment/equipment_details?id=2003');
     expect(h.store.read('detail_name')).toBe('青河宏达建材经营部');
     h.runtime.backKey();
-    h.page.mall(h.page.state.list[1].id);
+    h.page.mall(nth(h.page.state.list, 1).id);
     expect(h.topInstance().query).toEqual({ id: '7%26type%3D9' });
   });
 });

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PaidEditPage } from '@/publishing/paid_edit';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const READ_BACK = 'm/me/charge_return';
 const SAVE = 'm/me/charge_edit';
@@ -180,7 +181,7 @@ describe('paid edit pages: save', () => {
     const h = edit('chargen', 8);
     h.readBack({ ...LISTING, Service_type_id: [{ id: 7, Category_Name: '优质' }] });
     h.page.chooseImage();
-    h.platform.pickedImages[0].choose(['blob:c']);
+    nth(h.platform.pickedImages, 0).choose(['blob:c']);
     h.http.take(UPLOAD).answer({ code: 0, msg: '', data: { src: '/uploads/c.png' } });
     expect(h.page.state.imageList.at(-1)).toBe(h.settings.baseUrl + '/uploads/c.png');
     h.page.bindSubmit();
@@ -205,7 +206,7 @@ describe('paid edit pages: save', () => {
     h.page.state.Corporate_name = '水泥 沙石';
     h.page.bindSubmit();
     h.page.bindSubmit();
-    const [refused, silent] = h.http.all(SAVE);
+    const [refused, silent] = firstN(2, h.http.all(SAVE));
     refused.answer({ code: 1, msg: '修改失败', data: [] });
     silent.fail();
     expect(h.messages.log).toEqual(['修改失败@2000']);

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PaidPublishForm } from '@/publishing/paid_form';
 import { passesPhoneRule } from '@/publishing/form/phone_rule';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
 const UPLOAD = 'Backstage/Upload/uploads';
@@ -67,7 +68,7 @@ describe('paid forms: load and show', () => {
     const h = form('charge', 6, { Release_type: { R_type: 9, R_jump: 0 } });
     const asks = h.http.all(CATEGORIES);
     expect(asks.map((r) => r.params)).toEqual([{ Types_of_Articles_Classification: '9' }, { Types_of_Articles_Classification: '9' }]);
-    expect(asks[0].headers).toEqual({});
+    expect(nth(asks, 0).headers).toEqual({});
     expect(h.page.state.Types_of_Articles_Classification).toBe(9);
     expect(h.page.state.Regional_name).toBe('青河县');
     expect(h.page.state.jump).toBe(0);
@@ -77,7 +78,7 @@ describe('paid forms: load and show', () => {
 
   it('a refused or unanswered category list leaves the list as it was, silently', () => {
     const h = form('charge', 1);
-    const [a, b] = h.http.all(CATEGORIES);
+    const [a, b] = firstN(2, h.http.all(CATEGORIES));
     a.answer({ code: 0, msg: '', data: CATS });
     b.answer({ code: 1, msg: '无分类', data: [] });
     expect(h.page.state.items).toEqual(CATS);
@@ -153,7 +154,7 @@ describe('paid forms: photos', () => {
   it('uploads the first picked photo under the veil and shows it under the base URL', () => {
     const h = form('charge', 1);
     h.page.chooseImage();
-    h.platform.pickedImages[0].choose(['blob:a', 'blob:b', 'blob:c']);
+    nth(h.platform.pickedImages, 0).choose(['blob:a', 'blob:b', 'blob:c']);
     expect(h.messages.veil).toBe('上传中');
     const up = h.http.take(UPLOAD);
     expect(up.filePath).toBe('blob:a');
@@ -182,7 +183,7 @@ describe('paid forms: photos', () => {
   it('a failed transfer shows its failure text in a dialog with one button', () => {
     const h = form('charge', 1);
     h.page.chooseImage();
-    h.platform.pickedImages[0].choose(['blob:a']);
+    nth(h.platform.pickedImages, 0).choose(['blob:a']);
     h.http.take(UPLOAD).fail('uploadFile:fail timeout');
     expect(h.messages.veil).toBeNull();
     expect(h.messages.open.map((d) => d.options)).toEqual([{ content: 'uploadFile:fail timeout', showCancel: false }]);
@@ -192,7 +193,7 @@ describe('paid forms: photos', () => {
   it('a cancelled picker sends nothing', () => {
     const h = form('charge', 1);
     h.page.chooseImage();
-    h.platform.pickedImages[0].cancel();
+    nth(h.platform.pickedImages, 0).cancel();
     expect(h.http.sentTo(UPLOAD)).toEqual([]);
     expect(h.messages.veil).toBeNull();
   });
@@ -203,7 +204,7 @@ describe('paid forms: photos', () => {
     h.page.close1(1);
     expect(h.page.state.imageList1).toEqual(['/uploads/a.png', '/uploads/c.png']);
     expect(h.page.state.imageList).toEqual([h.settings.baseUrl + '/uploads/a.png', h.settings.baseUrl + '/uploads/c.png']);
-    h.page.previewImage(h.page.state.imageList[1]);
+    h.page.previewImage(nth(h.page.state.imageList, 1));
     expect(h.platform.viewed).toEqual([{ urls: h.page.state.imageList, current: 1 }]);
   });
 });

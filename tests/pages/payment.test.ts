@@ -5,6 +5,7 @@ import type { ResultPage } from '@/publishing/result';
 import type SubmitUnionPay from '@/pages/user/submit_UnionPay';
 import type { Price_option } from '@/publishing/payment_endpoints';
 import { BASE, openPage, type HarnessOptions } from '../support/harness';
+import { nth } from '../support/entries';
 
 const PRICES = 'm/pay/pay_data';
 const WX_INQUIRY = 'm/Wepay/Payment_inquiry';
@@ -146,7 +147,7 @@ describe('payment page: WeChat Pay', () => {
     expect(h.messages.open.map((d) => [d.options.content, d.options.showCancel])).toEqual([['套餐已下架', false]]);
     expect(h.messages.veil).toBeNull();
     expect(h.s.prohibit).toBe(1);
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     expect(h.s.prohibit).toBe(1);
     expect(h.platform.payments).toEqual([]);
   });
@@ -165,7 +166,7 @@ describe('payment page: WeChat Pay', () => {
     expect(h.messages.open.map((d) => [d.options.content, d.options.showCancel])).toEqual([[text, false]]);
     expect(h.messages.log).toEqual([]);
     expect(h.s.prohibit).toBe(greyedUntilClosed);
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     expect(h.s.prohibit).toBe(1);
     expect(h.platform.payments).toEqual([]);
   });
@@ -227,7 +228,7 @@ describe('payment page: Alipay', () => {
     const order = h.http.take(ALI_ORDER);
     expect(order.params).toEqual({ order_id: '880001', id: '101' });
     order.answer(done(0, '成功', { response: 'app_id=1&biz_content=x' }));
-    const provider = h.platform.payments[0];
+    const provider = nth(h.platform.payments, 0);
     expect([provider.provider, provider.orderInfo]).toEqual(['alipay', 'app_id=1&biz_content=x']);
     provider.succeed();
     const inquiry = h.http.take(ALI_INQUIRY);
@@ -242,16 +243,16 @@ describe('payment page: Alipay', () => {
     ['an order without answer', (h: ReturnType<typeof alipay>) => h.http.take(ALI_ORDER).fail(), ['网络异常@2000']],
     ['a provider failure', (h: ReturnType<typeof alipay>) => {
       h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
-      h.platform.payments[0].fail('cancelled');
+      nth(h.platform.payments, 0).fail('cancelled');
     }, []],
     ['an inquiry finding it unpaid', (h: ReturnType<typeof alipay>) => {
       h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
-      h.platform.payments[0].succeed();
+      nth(h.platform.payments, 0).succeed();
       h.http.take(ALI_INQUIRY).answer(done(1, '订单未支付'));
     }, ['订单未支付@default']],
     ['an inquiry without answer', (h: ReturnType<typeof alipay>) => {
       h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
-      h.platform.payments[0].succeed();
+      nth(h.platform.payments, 0).succeed();
       h.http.take(ALI_INQUIRY).fail();
     }, ['网络异常@2000']],
   ])('%s: the button normal again and no result page', (_, run, messages) => {
@@ -312,8 +313,8 @@ describe('renewal page', () => {
   it('pays by WeChat Pay for the price reply’s order and says when the provider fails', () => {
     const h = renew();
     const provider = toWechatProvider(h);
-    expect(h.http.sentTo(WX_INQUIRY)[0].params).toEqual({ order_number: 'XF2024001' });
-    expect(h.http.sentTo(WX_ORDER)[0].params).toEqual({ Order_ID: 'XF2024001', pay_id: '101' });
+    expect(nth(h.http.sentTo(WX_INQUIRY), 0).params).toEqual({ order_number: 'XF2024001' });
+    expect(nth(h.http.sentTo(WX_ORDER), 0).params).toEqual({ Order_ID: 'XF2024001', pay_id: '101' });
     provider.fail('cancelled');
     expect(h.messages.log).toEqual(['支付失败@default']);
     expect(h.s.prohibit).toBe(1);
@@ -338,13 +339,13 @@ describe('renewal page', () => {
     expect(h.s.number).toBe('XF1');
     expect(h.http.take(ALI_ORDER).params).toEqual({ order_id: 'XF1', id: '101' });
     h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A1' }));
-    h.platform.payments[0].fail('cancelled');
+    nth(h.platform.payments, 0).fail('cancelled');
     expect(h.messages.log).toEqual([]);
 
     h.page.chongzhi();
     h.http.take(RENEWAL_ORDER).answer({ ...done(), id: 'XF2' });
     h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A2' }));
-    h.platform.payments[1].succeed();
+    nth(h.platform.payments, 1).succeed();
     expect(h.http.take(ALI_INQUIRY).params).toEqual({ order_id: 'XF2' });
     h.http.take(ALI_INQUIRY).answer(done(0));
     expect(h.stack()).toEqual(['pages/user/submitsuccess']);
@@ -400,20 +401,20 @@ describe('one payment road at a time', () => {
       h.http.take(WX_INQUIRY).answer(done(2));
     }, (h) => {
       h.http.take(WX_ORDER).answer('<h1>Server Error</h1>', 500);
-      h.messages.open[0].confirm();
+      nth(h.messages.open, 0).confirm();
     }],
-    ['WeChat Pay, provider', RENEW, 'wxpay', WX_INQUIRY, (h) => void toWechatProvider(h), (h) => h.platform.payments[0].fail('cancelled')],
+    ['WeChat Pay, provider', RENEW, 'wxpay', WX_INQUIRY, (h) => void toWechatProvider(h), (h) => nth(h.platform.payments, 0).fail('cancelled')],
     ['WeChat Pay, inquiry after payment', PAY, 'wxpay', WX_INQUIRY, (h) => toWechatProvider(h).succeed(),
       (h) => h.http.take(WX_INQUIRY).answer(done(1, '未支付'))],
     ['Alipay, order', PAY, 'alipay', ALI_ORDER, (h) => start(h, 'alipay'), (h) => h.http.take(ALI_ORDER).answer(done(1, '请选择套餐'))],
-    ['Alipay, provider', PAY, 'alipay', ALI_ORDER, (h) => void toAlipayProvider(h), (h) => h.platform.payments[0].fail('cancelled')],
+    ['Alipay, provider', PAY, 'alipay', ALI_ORDER, (h) => void toAlipayProvider(h), (h) => nth(h.platform.payments, 0).fail('cancelled')],
     ['Alipay, inquiry', PAY, 'alipay', ALI_ORDER, (h) => toAlipayProvider(h).succeed(), (h) => h.http.take(ALI_INQUIRY).fail()],
     ['renewal order', RENEW, 'alipay', RENEWAL_ORDER, (h) => start(h, 'alipay'), (h) => h.http.take(RENEWAL_ORDER).fail()],
     ['renewal Alipay provider', RENEW, 'alipay', RENEWAL_ORDER, (h) => {
       start(h, 'alipay');
       h.http.take(RENEWAL_ORDER).answer({ ...done(), id: 'XF1' });
       h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
-    }, (h) => h.platform.payments[0].fail('cancelled')],
+    }, (h) => nth(h.platform.payments, 0).fail('cancelled')],
   ];
 
   it.each(STAGES)('held at the %s: a channel row un-greys the button, yet no tap starts a second road until it ends',

@@ -3,6 +3,7 @@ import type { QuotationList } from '@/catalogue/quotation_list';
 import type { Quotation_row } from '@/common/records';
 import type { StoredKeys } from '@/common/keys';
 import { openPage, pageReply, rows, type Harness } from '../support/harness';
+import { nth } from '../support/entries';
 
 const LIST = 'm/More/call';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -183,7 +184,7 @@ describe('quotation list: pull-down', () => {
     h.http.take(LIST).answer(pageReply(rows(12, sheet), 13));
     h.pull();
     h.http.take(LIST).answer(pageReply(rows(12, sheet, 50), '13'));
-    expect(h.page.news[0].id).toBe(4001);
+    expect(nth(h.page.news, 0).id).toBe(4001);
     expect(h.page.footer).toBe('上拉加载更多');
     expect(h.messages.log).toEqual(['没有最新数据@default']);
   });
@@ -208,7 +209,7 @@ describe('quotation list: search and rows', () => {
   it('a row writes its name into detail_name and opens its detail page with the id encoded', () => {
     const h = open();
     h.http.take(LIST).answer(pageReply([{ id: '7&x=1', name: '水泥报价', time: '2026-03-02' }], 1));
-    h.page.detail(h.page.news[0].id, h.page.news[0].name);
+    h.page.detail(nth(h.page.news, 0).id, nth(h.page.news, 0).name);
     expect(h.store.read('detail_name')).toBe('水泥报价');
     expect(h.stack().at(-1)).toBe('pages/quotation/quotation-detail?id=7%26x%3D1');
   });

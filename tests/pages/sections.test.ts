@@ -7,6 +7,7 @@ import type Equipment from '@/pages/equipment/equipment';
 import type Quotation_home from '@/pages/quotation/quotation_home';
 import type { Listing_row } from '@/common/records';
 import { openPage, pageReply, rows } from '../support/harness';
+import { firstN, keyed, nth } from '../support/entries';
 
 // The carousel widget is tested on its own; here it shows what it is given and passes taps on.
 vi.mock('@/components/Carousel.vue', async () => {
@@ -69,7 +70,7 @@ const MEMBERS = [
 const folder = (route: string) => route.slice(0, route.lastIndexOf('/') + 1);
 
 type Tap = (...args: unknown[]) => void;
-const handler = (page: object, name: string): Tap => (page as Record<string, Tap>)[name].bind(page);
+const handler = (page: object, name: string): Tap => keyed(page as Record<string, Tap>, name).bind(page);
 /** The tap handlers a home offers for tiles and "更多" links. */
 const TAPS = ['Buildinglist', 'equip', 'more', 'moree'];
 const tapsOf = (page: object) => TAPS.filter((n) => typeof (page as Record<string, unknown>)[n] === 'function');
@@ -102,17 +103,17 @@ describe('the section home family', () => {
     expect(tapsOf(open(m.route).page)).toEqual(TAPS.filter((n) => n === m.tile?.[0] || n === m.more?.[0]));
     if (m.tile) {
       const h = open(m.route);
-      handler(h.page, m.tile[0])(12, '水泥');
+      handler(h.page, nth(m.tile, 0))(12, '水泥');
       expect(h.store.read('lsit_id')).toBe('水泥');
       expect(h.stack().at(-1)).toBe(base + m.tile[1]);
       h.runtime.backKey();
-      handler(h.page, m.tile[0])(0, '全部分类');
+      handler(h.page, nth(m.tile, 0))(0, '全部分类');
       expect(h.store.read('lsit_id')).toBe('全部分类');
       expect(h.stack().at(-1)).toBe(base + m.tile[2]);
     }
     if (m.more) {
       const h = open(m.route);
-      handler(h.page, m.more[0])();
+      handler(h.page, nth(m.more, 0))();
       expect(h.store.read('lsit_id')).toBe(m.more[1]);
       expect(h.stack().at(-1)).toBe(base + m.more[2]);
     }
@@ -272,7 +273,7 @@ describe('the equipment home loader', () => {
     h.runtime.pullDown(h.topInstance());
     expect(h.page.rows.footer).toBe('下拉加载更多');
     h.runtime.reachBottom(h.topInstance());
-    const [pull, next] = h.http.all(RECOMMENDED);
+    const [pull, next] = firstN(2, h.http.all(RECOMMENDED));
     expect(pull.params.page).toBe('1');
     expect(next.params.page).toBe('2');
     expect(h.page.rows.footer).toBe('加载中');
@@ -296,7 +297,7 @@ describe('the equipment home loader', () => {
   it('a pull-down without answer while a page is loading leaves it loading: the bottom asks nothing meanwhile', () => {
     const h = open<Equipment>('pages/equipment/equipment');
     h.runtime.pullDown(h.topInstance());
-    const [first, pull] = h.http.all(RECOMMENDED);
+    const [first, pull] = firstN(2, h.http.all(RECOMMENDED));
     pull.fail();
     expect(h.page.rows.footer).toBe('加载中');
     h.runtime.reachBottom(h.topInstance());
@@ -320,7 +321,7 @@ describe('the quotation home', () => {
   it('shows three placeholder slides until a banner reply succeeds; a tap on one does nothing', () => {
     const h = open<Quotation_home>('pages/quotation/quotation_home');
     expect(h.page.state.imgUrls.map((s) => s.picture)).toEqual(Array(3).fill(h.settings.placeholderBanner));
-    const slide = h.page.state.imgUrls[0];
+    const slide = nth(h.page.state.imgUrls, 0);
     h.page.Wheel_img(slide.name, slide.status, slide.url);
     expect(h.stack()).toEqual(['pages/quotation/quotation_home']);
     h.http.take(CATEGORIES).answer({ code: 1, msg: '失败', data: [] });
@@ -372,7 +373,7 @@ describe('the screens', () => {
 
   async function screen<P extends SectionHome<any> = TemplateHome>(route: string, list = MEMBERS.find((m) => m.route === route)!.list) {
     const h = open<P>(route);
-    const w = mount((await PAGE_MODULES[`../../src/${route}.ts`].view()).default, { props: { page: h.page, active: false } });
+    const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, { props: { page: h.page, active: false } });
     const answer = async (rowsReply: object, cat: object = categories) => {
       h.http.take(CATEGORIES).answer(cat);
       h.http.take(list).answer(rowsReply);
@@ -392,20 +393,20 @@ describe('the screens', () => {
     expect(w.find('.mall_worn .heading').text()).toBe('商户推荐');
     expect(w.find('.red-mark').exists()).toBe(true);
     expect(w.find('.x_image').exists()).toBe(false);
-    const first = w.findAll('.shop_item')[0];
+    const first = nth(w.findAll('.shop_item'), 0);
     expect(first.findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '手机号：13900000000', '地址：建设路1号']);
     expect(first.find('.x_dis').text()).toBe('1');
     // An empty icon shows the default picture; a null one leaves the square empty.
     expect(thumbs(w)).toEqual(['https://img.test/1.png', './static/moren.svg', '']);
     expect(w.find('.status-footer').text()).toBe('下拉加载更多');
 
-    await w.findAll('.tile')[1].trigger('click');
+    await nth(w.findAll('.tile'), 1).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/New_Building/more');
     h.runtime.backKey();
     await w.find('.x_right').trigger('click');
     expect(h.stack().at(-1)).toBe('pages/New_Building/Building_list?id=0');
     h.runtime.backKey();
-    await w.findAll('.shop_item')[1].trigger('click');
+    await nth(w.findAll('.shop_item'), 1).trigger('click');
     expect(h.store.read('detail_name')).toBe('商户2');
     expect(h.stack().at(-1)).toBe('pages/New_Building/Building_detail?id=2');
   });
@@ -418,7 +419,7 @@ describe('the screens', () => {
     expect(w.find('.mall_worn').text()).toBe('热门推荐');
     expect(w.find('.row-thumb').attributes('style')).toContain('calc(160 * var(--rpx))');
     expect(w.find('.x_big').text()).toBe('商户1');
-    expect(w.findAll('.x_big')[1].text()).toBe('电话：13900000000');
+    expect(nth(w.findAll('.x_big'), 1).text()).toBe('电话：13900000000');
   });
 
   it('a first page with total 0 keeps the empty picture and ends the list; machinery hire shows the footer alone', async () => {
@@ -440,7 +441,7 @@ describe('the screens', () => {
   it('machinery rows: the name and then the address with the view count, no phone line', async () => {
     const { w, answer } = await screen('pages/New_mechanical/mechanical_home');
     await answer(pageReply(mixed, 3));
-    expect(w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '建设路1号']);
+    expect(nth(w.findAll('.shop_item'), 0).findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '建设路1号']);
     expect(thumbs(w)).toEqual(['https://img.test/1.png', './static/moren.svg', '']);
   });
 
@@ -450,9 +451,9 @@ describe('the screens', () => {
     expect(l.w.findAll('.tile')).toHaveLength(2);
     expect(l.w.find('.mall_worn').exists()).toBe(false);
     expect(l.w.findAll('.x_dizhi').map((t) => t.text())).toEqual(['青河县', '青河县', '青河县']);
-    expect(l.w.findAll('.shop_item')[1].findAll('.x_big').map((t) => t.text())).toEqual(['商户2', '郑州市金水路9号', '青河县']);
+    expect(nth(l.w.findAll('.shop_item'), 1).findAll('.x_big').map((t) => t.text())).toEqual(['商户2', '郑州市金水路9号', '青河县']);
     expect(thumbs(l.w)).toEqual(['https://img.test/1.png', '', '']);
-    await l.w.findAll('.tile')[1].trigger('click');
+    await nth(l.w.findAll('.tile'), 1).trigger('click');
     expect(l.h.stack().at(-1)).toBe('pages/New_Logistics/Logistics_list?id=0');
 
     const c = await screen('pages/New_Shangyu/Logistics_home');
@@ -468,7 +469,7 @@ describe('the screens', () => {
       await answer(pageReply(mixed, 3));
       expect(w.find('.hardware-nav').exists()).toBe(false);
       expect(w.find('.mall_worn').exists()).toBe(false);
-      expect(w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '电话：13900000000', '地址：建设路1号']);
+      expect(nth(w.findAll('.shop_item'), 0).findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '电话：13900000000', '地址：建设路1号']);
       expect(thumbs(w)).toEqual(['https://img.test/1.png', '', '']);
     }
   });
@@ -478,9 +479,9 @@ describe('the screens', () => {
     await answer(pageReply(mixed, 3));
     expect(w.find('.equipment-heading').text()).toBe('- 推荐设备 -');
     expect(w.find('.mall_worn').exists()).toBe(false);
-    expect(w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '手机号：13900000000', '地址：建设路1号']);
+    expect(nth(w.findAll('.shop_item'), 0).findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '手机号：13900000000', '地址：建设路1号']);
     expect(thumbs(w)).toEqual(['https://img.test/1.png', './static/moren.svg', '']);
-    await w.findAll('.tile')[1].trigger('click');
+    await nth(w.findAll('.tile'), 1).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/equipment/equipment_more');
   });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SettleInForm, SettleInSuccess } from '@/account/settle_in';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const APPLY = 'm/mine/Merchants_settled';
 
@@ -34,15 +35,15 @@ describe('settle-in form', () => {
     const h = form(VALID);
     expect(h.page.addressText).toBe('请选择地址');
     h.page.showMulLinkageThreePicker();
-    const first = h.platform.regionPicks[0];
+    const first = nth(h.platform.regionPicks, 0);
     expect(first.options).toEqual({ selection: [0, 0, 1], accent: '#ff3f40' });
     first.cancel();
     h.page.bindSubmit();
     expect(h.messages.log).toEqual(['请选择公司地址@default']);
     h.page.showMulLinkageThreePicker();
-    h.platform.regionPicks[1].choose({ province: '河北省', city: '石家庄市', area: '桥西区', label: '河北省-石家庄市-桥西区' });
+    nth(h.platform.regionPicks, 1).choose({ province: '河北省', city: '石家庄市', area: '桥西区', label: '河北省-石家庄市-桥西区' });
     h.page.showMulLinkageThreePicker();
-    h.platform.regionPicks[2].cancel();
+    nth(h.platform.regionPicks, 2).cancel();
     expect(h.page.addressText).toBe('河北省-石家庄市-桥西区');
     expect(h.page.state.address1).toBe('1');
   });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TenderHome, TenderNotice } from '@/sections/tender';
 import type { Tender_row } from '@/common/records';
 import { openPage, pageReply, rows } from '../support/harness';
+import { nth } from '../support/entries';
 
 const GRID = 'wap_interface/Classified_management/Article_classification';
 const TICKER = 'm/Home_page/call';
@@ -40,7 +41,7 @@ describe('tender feed: load', () => {
   it('shows three placeholder slides that open nothing until the banners come; a refusal keeps them', () => {
     const h = feed();
     expect(h.page.state.imgUrls.map((b) => b.picture)).toEqual(Array(3).fill(h.settings.placeholderBanner));
-    const b = h.page.state.imgUrls[0];
+    const b = nth(h.page.state.imgUrls, 0);
     h.page.Wheel_img(b.name, b.status, b.url);
     expect(h.stack()).toEqual(['pages/New_bids/bids_home']);
     h.http.take(GRID).answer({ code: 1, msg: '该地区暂无轮播图', data: [] });
@@ -149,7 +150,7 @@ describe('tender feed: pull-down', () => {
     h.http.take(TICKER).answer(pageReply(rows(5, notice), 5));
     h.http.take(LIST).answer(pageReply(rows(9, notice, 50), 31));
     expect(h.messages.log).toEqual(['没有最新数据@default', '加载成功@default']);
-    expect(h.page.list[0].id).toBe(50);
+    expect(nth(h.page.list, 0).id).toBe(50);
     expect(h.refreshing()).toBe(false);
     expect(h.page.footer).toBe('上拉加载更多');
   });

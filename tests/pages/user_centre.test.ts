@@ -9,6 +9,7 @@ import type PasswordChange from '@/pages/user/user-password';
 import type About from '@/pages/user/user-about';
 import AboutView from '@/pages/user/user-about.vue';
 import { BASE, openPage, type HarnessOptions } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const MINE = 'wap_interface/mine/My_msg_is_returned';
 const PROFILE = 'wap_interface/mine/My_data_is_returned';
@@ -180,7 +181,7 @@ describe('profile: avatar upload', () => {
     h.http.take(PROFILE).answer(profileData());
     h.page.chooseImage();
     expect(h.platform.pickedImages.map((p) => p.count)).toEqual([1]);
-    h.platform.pickedImages[0].choose(['blob:local/1']);
+    nth(h.platform.pickedImages, 0).choose(['blob:local/1']);
     expect(h.messages.veil).toBe('上传中');
     const req = h.http.take(UPLOAD);
     expect(req.method).toBe('UPLOAD');
@@ -222,11 +223,11 @@ describe('profile: avatar upload', () => {
     const h = profile();
     h.http.take(PROFILE).answer(profileData());
     h.page.chooseImage();
-    h.platform.pickedImages[0].cancel();
+    nth(h.platform.pickedImages, 0).cancel();
     expect(h.http.sentTo(UPLOAD)).toEqual([]);
     for (const [i, src] of ['uploads/a.jpg', 'uploads/b.jpg'].entries()) {
       h.page.chooseImage();
-      h.platform.pickedImages[i + 1].choose([`blob:local/${i}`]);
+      nth(h.platform.pickedImages, i + 1).choose([`blob:local/${i}`]);
       h.http.take(UPLOAD).answer(JSON.stringify({ code: 0, data: { src } }));
     }
     h.page.formSubmit();
@@ -293,7 +294,7 @@ describe('settings: login state and version', () => {
     expect(h.settings.state.ban1).toBe('2.1.0');
     for (const path of [LOGGED_IN, VERSION]) {
       expect(h.http.all(path)).toHaveLength(2);
-      expect(h.http.all(path)[0].headers).toEqual(FORM);
+      expect(nth(h.http.all(path), 0).headers).toEqual(FORM);
     }
   });
 
@@ -308,7 +309,7 @@ describe('settings: login state and version', () => {
 
   it('the login answer that arrives last decides; none leaves it', () => {
     const h = settings();
-    const [first, second] = h.http.all(LOGGED_IN);
+    const [first, second] = firstN(2, h.http.all(LOGGED_IN));
     second.answer({ Whether_to_log_in: 1 });
     first.answer({ Whether_to_log_in: 0 });
     expect(h.settings.state.login_text).toBe(0);
@@ -348,7 +349,7 @@ describe('settings: update check on demand', () => {
     const req = h.http.take(UPDATE);
     expect(req.method).toBe('POST');
     req.answer({ code: 0, msg: '', data: { App_version_number: '2.0.0', App_links: 'https://dl.velquor.test/app.apk' } });
-    const [dialog] = h.messages.open;
+    const dialog = nth(h.messages.open, 0);
     expect([dialog.options.title, dialog.options.content]).toEqual(['更新提示', '是否选择更新']);
     dialog.confirm();
     expect(h.platform.opened).toEqual(['https://dl.velquor.test/app.apk']);
@@ -371,10 +372,10 @@ describe('settings: update check on demand', () => {
     const h = settings();
     h.settings.updata();
     h.http.take(UPDATE).answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'javascript:alert(1)' } });
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     h.settings.updata();
     h.http.take(UPDATE).answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'https://dl.velquor.test/a.apk' } });
-    h.messages.open[0].cancel();
+    nth(h.messages.open, 0).cancel();
     expect(h.platform.opened).toEqual([]);
   });
 });
@@ -388,7 +389,7 @@ describe('settings: logout and login', () => {
   it('asks first, then logs out, erases every key and switches to the home tab; the device keeps its identifier', () => {
     const h = settings({ stored: STORED, deviceId: 'dev-42' });
     h.settings.centerr();
-    const [dialog] = h.messages.open;
+    const dialog = nth(h.messages.open, 0);
     expect([dialog.options.title, dialog.options.content, dialog.options.confirmText, dialog.options.cancelText])
       .toEqual([undefined, '确认退出？', '确定', '取消']);
     expect(h.http.sentTo(LOGOUT)).toEqual([]);
@@ -407,10 +408,10 @@ describe('settings: logout and login', () => {
   it('a refused logout keeps every key and the page; a cancelled one sends nothing', () => {
     const h = settings({ stored: STORED });
     h.settings.centerr();
-    h.messages.open[0].cancel();
+    nth(h.messages.open, 0).cancel();
     expect(h.http.sentTo(LOGOUT)).toEqual([]);
     h.settings.centerr();
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     h.http.take(LOGOUT).answer({ code: 1, msg: '退出失败', data: [] });
     expect(h.messages.log).toEqual(['退出失败@default']);
     expect(h.store.read('user_id')).toBe(10001);

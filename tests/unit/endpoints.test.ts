@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import type { Endpoint } from '@/common/request';
+import { nth } from '../support/entries';
 
 /** Every endpoints module of the app, by file. */
 const MODULES = import.meta.glob<Record<string, unknown>>('/src/**/*endpoints.ts', { eager: true });
@@ -46,7 +47,7 @@ describe('endpoints', () => {
     const builder = /import\s*\{([^}]*)\}\s*from\s*'[^']*\/request'/g;
     const makers = [...sourceFiles('src'), ...sourceFiles('standin')].filter((file) => {
       const text = readFileSync(join(ROOT, file), 'utf8');
-      return [...text.matchAll(builder)].some((m) => m[1].split(',').map((s) => s.trim()).some((s) => /^(get|post|plain)$/.test(s)));
+      return [...text.matchAll(builder)].some((m) => nth(m, 1).split(',').map((s) => s.trim()).some((s) => /^(get|post|plain)$/.test(s)));
     });
     expect(makers.filter((f) => !/endpoints\.ts$/.test(f) && f !== join('src', 'common', 'request.ts'))).toEqual([]);
     expect(makers).toContain(join('src', 'common', 'endpoints.ts'));

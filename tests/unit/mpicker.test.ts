@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { FakeClock } from '@/platform/fake';
 import { PickerModel, type Picker_choice, type Picker_option, type PickerProps, type PickerEvent } from '@/components/mPicker/picker';
+import { nth } from '../support/entries';
 
 const ABC: Picker_option[] = [{ label: 'A', value: 'a' }, { label: 'B', value: 'b' }, { label: 'C', value: 'c' }];
 
@@ -129,7 +130,7 @@ describe('mPicker: building and reopening the wheels', () => {
     expect(t.m.wheels).toEqual([]);
     t.clock.advance(0);
     expect(t.m.state.showPicker).toBe(true);
-    expect(t.m.wheels[0].map((o) => o.label)).toEqual(['A', 'B', 'C']);
+    expect(nth(t.m.wheels, 0).map((o) => o.label)).toEqual(['A', 'B', 'C']);
     expect(t.m.standing).toEqual([1]);
   });
 
@@ -150,7 +151,7 @@ describe('mPicker: building and reopening the wheels', () => {
     t.m.pickerConfirm();
     t.m.pickerValueArray = [{ label: 'X', value: 'x' }, { label: 'Y', value: 'y' }];
     expect(t.m.standing).toEqual([0]);
-    expect(t.m.wheels[0].map((o) => o.label)).toEqual(['X', 'Y']);
+    expect(nth(t.m.wheels, 0).map((o) => o.label)).toEqual(['X', 'Y']);
     t.open();
     t.m.pickerConfirm();
     expect(t.last()?.[1]).toEqual({ index: [0], value: ['x'], label: 'X', cityid: [] });
@@ -185,8 +186,8 @@ describe('mPicker: building and reopening the wheels', () => {
     expect(t.m.state.pickerValue).toEqual([2]);
     t.open();
     expect(t.m.wheels.map((w) => w.length)).toEqual([24, 60]);
-    expect(t.m.wheels[0][23].label).toBe('23 时');
-    expect(t.m.wheels[1][59].label).toBe('59 分');
+    expect(nth(nth(t.m.wheels, 0), 23).label).toBe('23 时');
+    expect(nth(nth(t.m.wheels, 1), 59).label).toBe('59 分');
     expect(t.m.standing).toEqual([8, 30]);
     t.m.pickerCancel();
     expect(t.last()?.[1].label).toBe('08 时-30 分');

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PagedList, pageRows, type PagedVariant, type LoadedPage } from '@/common/paged';
 import type { Handlers } from '@/common/request';
+import { nth } from '../support/entries';
 
 interface Pending {
   page: number;
@@ -75,7 +76,7 @@ describe('first page', () => {
     expect(t.toasts).toEqual(['网络异常@2000']);
     expect(t.l.loadingType).toBe(1);
     t.l.next();
-    expect(t.pending[0].page).toBe(1);
+    expect(nth(t.pending, 0).page).toBe(1);
   });
 });
 
@@ -135,7 +136,7 @@ describe('later pages', () => {
       expect(t.l.loadingType).toBe(1);
       if (miss === 'refused') expect(t.l.Quantity).toBe(31);
       t.l.next();
-      expect(t.pending[0].page).toBe(2);
+      expect(nth(t.pending, 0).page).toBe(2);
     }
   });
 
@@ -157,7 +158,7 @@ describe('pull-down', () => {
     t.l.next();
     t.answer(range(10, 9), 20);
     t.l.refresh();
-    expect(t.pending[0].page).toBe(1);
+    expect(nth(t.pending, 0).page).toBe(1);
     t.answer([1, 2], 2);
     expect(t.l.items).toEqual([1, 2]);
     expect(t.l.page).toBe(1);
@@ -179,7 +180,7 @@ describe('pull-down', () => {
     expect(t.l.loadingType).toBe(1);
     expect(t.toasts).toEqual(['没有最新数据']);
     t.l.next();
-    expect(t.pending[0].page).toBe(3);
+    expect(nth(t.pending, 0).page).toBe(3);
   });
 
   it('a refusal without total or items keeps the items and says "没有最新数据"', () => {
@@ -222,8 +223,8 @@ describe('overlapping answers', () => {
     t.l.first();
     t.l.first();
     // the second answer arrives first and ends the list; the first cannot reopen it
-    t.pending[1].h.reply!({ code: 0, items: [1, 2], Quantity: 2 }, 200);
-    t.pending[0].h.reply!({ code: 0, items: range(1, 9), Quantity: 20 }, 200);
+    nth(t.pending, 1).h.reply!({ code: 0, items: [1, 2], Quantity: 2 }, 200);
+    nth(t.pending, 0).h.reply!({ code: 0, items: range(1, 9), Quantity: 20 }, 200);
     expect(t.l.loadingType).toBe(3);
     expect(t.l.items).toHaveLength(9);
   });
@@ -232,8 +233,8 @@ describe('overlapping answers', () => {
     const t = list();
     t.l.first();
     t.l.first();
-    t.pending[1].h.reply!({ code: 0, items: [1, 2], Quantity: 2 }, 200);
-    t.pending[0].h.fail!();
+    nth(t.pending, 1).h.reply!({ code: 0, items: [1, 2], Quantity: 2 }, 200);
+    nth(t.pending, 0).h.fail!();
     expect(t.l.loadingType).toBe(3);
   });
 

@@ -4,6 +4,7 @@ import { Page, type PageModule, type Query } from '@/app/page';
 import { LOAD_FAILED, resolvePath, splitUrl } from '@/app/runtime';
 import { routeOf, ROUTES, type PageResolver, type TabRef } from '@/app/routes';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const loads: { path: string; query: Query }[] = [];
 
@@ -12,10 +13,10 @@ class Probe extends Page<{ n: number }> {
   protected initialState() {
     return { n: 0 };
   }
-  onLoad(query: Query) {
+  override onLoad(query: Query) {
     loads.push({ path: this.ctx.path, query });
   }
-  onBackPress() {
+  override onBackPress() {
     if (this.ctx.path !== 'pages/index/external_web') return false;
     this.ctx.nav.switchTab('/pages/index/index');
     return true;
@@ -196,7 +197,7 @@ describe('opening a page with a query record', () => {
 describe('route table', () => {
   it('holds 106 pages, the home page first, 28 with pull-down', () => {
     expect(ROUTES).toHaveLength(106);
-    expect(ROUTES[0].path).toBe('pages/index/index');
+    expect(nth(ROUTES, 0).path).toBe('pages/index/index');
     expect(ROUTES.filter((r) => r.pullDown)).toHaveLength(28);
     expect(ROUTES.filter((r) => r.titleBar === 'none').map((r) => r.path)).toEqual([
       'pages/index/index', 'pages/login/login', 'pages/login/reg', 'pages/login/pwd', 'pages/HM-search/HM-search', 'pages/user/submit_UnionPay']);

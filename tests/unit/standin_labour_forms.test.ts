@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { DEMO_PASSWORD, DEMO_PHONE, personByPhone } from '../../standin/people';
 import { ownListings } from '../../standin/listings';
+import { nth } from '../support/entries';
 
 const server = await buildServer();
 afterAll(() => server.close());
@@ -41,7 +42,7 @@ describe('stand-in worker offers, job postings and places', () => {
     await logIn('lf-a');
     expect((await call('m/Release/look_for_sb', 'lf-a', { ...OFFER, speciality: '' })).code).not.toBe(0);
     expect((await call('m/Release/look_for_sb', 'lf-a', OFFER)).code).toBe(0);
-    const [row] = await ownRows('lf-a', 3);
+    const row = nth(await ownRows('lf-a', 3), 0);
     expect(row).toMatchObject({ name: '贴砖、砌墙', phone: '13903961288', address: '建设路18号' });
     const back = await call('m/me/job_search_return', 'lf-a', { id: String(row.id) });
     expect(back.data).toEqual({
@@ -58,7 +59,7 @@ describe('stand-in worker offers, job postings and places', () => {
   it('publishes a job posting shown under its project name, read back and edited', async () => {
     await logIn('lf-b');
     expect((await call('m/Release/look_for_life', 'lf-b', JOB)).code).toBe(0);
-    const [row] = await ownRows('lf-b', 4);
+    const row = nth(await ownRows('lf-b', 4), 0);
     expect(row).toMatchObject({ name: '幸福小区装修', phone: '13903961288', address: '幸福路22号' });
     expect((await call('m/me/look_for_someone_return', 'lf-b', { id: String(row.id) })).data).toMatchObject({ pro_name: '幸福小区装修', name: '王经理', type_id: [{ id: 402 }] });
     await call('m/me/look_for_someone_edit', 'lf-b', {
@@ -79,7 +80,7 @@ describe('stand-in worker offers, job postings and places', () => {
   });
 });
 
-const newest = () => ownListings(personByPhone(DEMO_PHONE)!)[0];
+const newest = () => nth(ownListings(personByPhone(DEMO_PHONE)!), 0);
 
 const TEAM = {
   cost: '23', scope_of_services: '', business_scope: '', introduce: '三层厂房主体施工', linkman: '李工', telephone: '13903961288',

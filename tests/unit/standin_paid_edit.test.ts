@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { DEMO_PASSWORD, DEMO_PHONE, personByPhone } from '../../standin/people';
 import { ownListings } from '../../standin/listings';
+import { nth } from '../support/entries';
 
 const server = await buildServer();
 afterAll(() => server.close());
@@ -17,7 +18,7 @@ async function call(path: string, device: string, fields: Record<string, string>
 }
 
 const logIn = (device: string) => call('wap_interface/login/User_login', device, { phone_number: DEMO_PHONE, password: DEMO_PASSWORD });
-const newest = () => ownListings(personByPhone(DEMO_PHONE)!)[0];
+const newest = () => nth(ownListings(personByPhone(DEMO_PHONE)!), 0);
 
 const LISTING = {
   Corporate_name: '水泥批发', Name_of_contact_person: '王经理', Contact_number: '13903961288', Detailed_address: '建设路18号',

@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { DEMO_SMS_CODE } from '../../standin/routes/account';
 import { NOTIFY_PATH, NOTIFY_SECRET_HEADER } from '../../standin/routes/payment';
+import { nth } from '../support/entries';
 
 const SECRET = 'provider-only-7f3a';
 const plain = await buildServer();
@@ -40,7 +41,7 @@ async function owner(server: Server) {
   expect(made.code).toBe(0);
   const id = String(made.id);
   const records = async () => (await call('m/mine/Records', { page: '1', limit: '12' })) as Reply & { Quantity: number; data: Record<string, unknown>[] };
-  const ownRow = async () => ((await call('m/mine/My_release', { page: '1', limit: '9', type: '1' })).data as Record<string, unknown>[])[0];
+  const ownRow = async () => nth((await call('m/mine/My_release', { page: '1', limit: '9', type: '1' })).data as Record<string, unknown>[], 0);
   return { call, id, records, ownRow };
 }
 
@@ -79,7 +80,7 @@ describe('stand-in payment: the card page', () => {
     const records = await u.records();
     expect(records.Quantity).toBe(1);
     expect(records.data[0]).toMatchObject({ type: '发布', name: '钢管扣件出租（银联支付）', Amount: '81.00', channel: 'ylpay', listing_id: Number(u.id) });
-    expect(records.data[0].time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(nth(records.data, 0).time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect((await u.ownRow()).status).toBe(1);
     expect((await u.call('m/Wepay/Payment_inquiry', { order_number: u.id })).msg).toBe('该订单已支付');
 

@@ -8,6 +8,7 @@ import { runInNewContext } from 'node:vm';
 import { buildServer } from '../../standin/server';
 import { personByPhone, register } from '../../standin/people';
 import type { Limits } from '../../standin/limits';
+import { nth } from '../support/entries';
 
 /** Small bounds, so that sessions, attempts and uploads end within a test. Every server of this file has them. */
 const LIMITS: Partial<Limits> = {
@@ -127,7 +128,7 @@ describe('logins', () => {
       expect((await login(phone, 'wrong!', device)).msg).toBe('账号或密码错误');
       return performance.now() - t;
     };
-    const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const median = (xs: number[]) => nth(xs.sort((a, b) => a - b), Math.floor(xs.length / 2));
     const known: number[] = [];
     const unknown: number[] = [];
     for (const [i, phone] of registered.entries()) {
@@ -150,11 +151,11 @@ describe('logins', () => {
     const device = 'l-dev';
     const others = await ready(Array.from({ length: 7 }, () => account()));
     for (const other of others.slice(0, 5)) expect((await login(other, 'wrong!', device)).msg).toBe('账号或密码错误');
-    expect((await login(others[5], 'right1', device)).msg).toBe('尝试次数过多，请稍后再试');
+    expect((await login(nth(others, 5), 'right1', device)).msg).toBe('尝试次数过多，请稍后再试');
 
     await sleep(1600);
     expect((await login(phone, 'right1', 'l-n4')).code).toBe(0);
-    expect((await login(others[6], 'right1', device)).code).toBe(0);
+    expect((await login(nth(others, 6), 'right1', device)).code).toBe(0);
   });
 
   it('count attempts sent all at once', async () => {

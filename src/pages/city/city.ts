@@ -23,7 +23,7 @@ export default class City extends Page<State> {
     return { phones: {}, located: '', windowHeight: 0 };
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.ctx.platform.messages.showVeil('加载中');
     this.gethotbx();
     this.state.located = regionWithName(this.ctx.store.read('Mobile_location'))?.name ?? NO_LOCATION;

@@ -86,7 +86,7 @@ export default class Home extends Page<State> {
     return this.state.merchants.items;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.emptyFeed();
     const chosen = regionWithName(this.ctx.store.read('store'));
     if (chosen) {
@@ -102,7 +102,7 @@ export default class Home extends Page<State> {
     this.state.merchants.first();
   }
 
-  onShow(): void {
+  override onShow(): void {
     this.emptyFeed();
     const chosen = regionWithName(this.ctx.store.read('store'));
     this.readPosition();
@@ -124,11 +124,11 @@ export default class Home extends Page<State> {
     this.state.merchants.first();
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.state.merchants.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.merchants.next();
   }
 

@@ -52,20 +52,22 @@ export default class MapPage extends Page<State> {
     };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const point = readMapPoint(query.data);
     if (!point) return;
     const s = this.state;
     // The position goes on as it came: no rounding, no conversion.
     [s.latitude, s.longitude] = position(point.latitude, point.longitude);
     const marker = s.markers[0];
-    marker.latitude = s.latitude;
-    marker.longitude = s.longitude;
-    marker.callout.content = textOf(point.name) + ' ' + textOf(point.phone) + '\n' + textOf(point.adess);
+    if (marker) {
+      marker.latitude = s.latitude;
+      marker.longitude = s.longitude;
+      marker.callout.content = textOf(point.name) + ' ' + textOf(point.phone) + '\n' + textOf(point.adess);
+    }
     this.map?.update(this.scene());
   }
 
-  onUnload(): void {
+  override onUnload(): void {
     this.detachMap();
   }
 

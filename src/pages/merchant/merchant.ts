@@ -44,7 +44,7 @@ export default class MerchantList extends Page<State> {
     return this.state.paging.footer;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     const position = this.ctx.store.read('position');
@@ -55,11 +55,11 @@ export default class MerchantList extends Page<State> {
     this.getmall(1, this.state.paging.limit, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.getmall(this.state.paging.page, this.state.paging.limit, true);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 

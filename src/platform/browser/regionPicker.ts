@@ -39,7 +39,7 @@ export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoic
   const finish = (confirmed: boolean) => {
     if (!close()) return;
     if (confirmed) {
-      const [province, city, area] = selected.value;
+      const [province = '', city = '', area = ''] = selected.value;
       onPicked({ province, city, area, label: [province, city, area].join('-') });
     } else {
       onCancel();

@@ -43,8 +43,8 @@ export const REGIONS: RegionTree = [
 
 /** The names at the given column indexes, each index held within its column. */
 export function regionAt(tree: RegionTree, selection: readonly number[]): [string, string, string] {
-  const clamp = (i: number | undefined, n: number) => Math.min(Math.max(0, i ?? 0), n - 1);
-  const [province, cities] = tree[clamp(selection[0], tree.length)];
-  const [city, areas] = cities[clamp(selection[1], cities.length)];
-  return [province, city, areas[clamp(selection[2], areas.length)]];
+  const pick = <T>(list: readonly T[], i: number | undefined): T | undefined => list[Math.min(Math.max(0, i ?? 0), list.length - 1)];
+  const [province, cities] = pick(tree, selection[0]) ?? ['', []];
+  const [city, areas] = pick(cities, selection[1]) ?? ['', []];
+  return [province, city, pick(areas, selection[2]) ?? ''];
 }

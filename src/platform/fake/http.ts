@@ -25,7 +25,8 @@ export class FakeRequest {
 
   /** The address without query. */
   get address(): string {
-    return this.url.split('?')[0];
+    const q = this.url.indexOf('?');
+    return q < 0 ? this.url : this.url.slice(0, q);
   }
 
   /** The back-end path after "/back_end/index.php/". */
