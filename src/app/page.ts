@@ -10,6 +10,9 @@ import type { PageRef, RoutePath, TabRef } from './routes';
 /** Query values reach the load hook as they were written in the path: text, not decoded. */
 export type Query = Record<string, string>;
 
+/** The names of a state's text fields. */
+export type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S] & string;
+
 /**
  * How a page opens another. Each returns false when the page named is not a page of the app from here
  * (and nothing opens).
@@ -78,7 +81,8 @@ export interface PageContext {
 
 /**
  * A page's logic: its state, hooks and handlers. It runs in Node against the fake platform;
- * the view only renders `state` and forwards events to the handlers.
+ * the view only renders `state` and forwards events to the handlers: it changes no state itself (no `v-model`
+ * on `page.state`; a text field sends its edits to `setText`), which the lint configuration holds.
  */
 export abstract class Page<S extends object = object> {
   readonly state: S;
@@ -104,6 +108,11 @@ export abstract class Page<S extends object = object> {
   /** True when the page took over the back key. */
   onBackPress(): boolean {
     return false;
+  }
+
+  /** An edit of a text field, as the view's input sends it. */
+  setText(field: TextField<S>, value: string): void {
+    (this.state as Record<string, unknown>)[field] = value;
   }
 
   /** A short text message; `onShown` runs when the message layer reports it on screen. */

@@ -190,6 +190,11 @@ export class Runtime {
     inst.page.onPullDownRefresh();
   }
 
+  /** The pull-down indicator let go without a reload. */
+  endPullDown(inst: PageInstance): void {
+    inst.frame.refreshing = false;
+  }
+
   reachBottom(inst: PageInstance): void {
     this.record(`${inst.route.path}:reachBottom`);
     inst.page.onReachBottom();

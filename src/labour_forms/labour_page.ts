@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, type TextField } from '@/app/page';
 import { toastThenNavigate } from '@/app/restart';
 import type { PageRef } from '@/app/routes';
 import { OneAtATime } from '@/common/overlap';
@@ -9,7 +9,7 @@ import { confirmCategories, hasCategory, NO_CATEGORY, openCategories } from '@/p
 import { feePicker, type Fee_option } from '@/publishing/form/fee_picker';
 import { passesPhoneRule, PHONE_MESSAGE } from '@/publishing/form/phone_rule';
 import { choiceAmount, type Save_reply } from './endpoints';
-import { FEE_PROMPTS, SAVED, type LabourMember, type LabourState, type TextCheck, type TextField } from './member';
+import { FEE_PROMPTS, SAVED, type LabourMember, type LabourState, type TextCheck } from './member';
 
 /** What a publish form and an edit page share: the picker, the overlay, the save and the back key. */
 export abstract class LabourPage<S extends LabourState> extends Page<S> {
@@ -32,10 +32,6 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
   /** A text field for the view. */
   text(field: TextField<S>): string {
     return this.state[field] as string;
-  }
-
-  setText(field: TextField<S>, value: string): void {
-    (this.state as Record<string, unknown>)[field] = value;
   }
 
   /** `getmyinfoo`: only a code-0 reply replaces the options; anything else leaves them silently. */

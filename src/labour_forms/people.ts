@@ -3,6 +3,7 @@
  * a contact and categories. The form publishes through `m/Release/look_for_sb`, the editor reads an own offer
  * back and saves it through `m/me/job_search_return` and `m/me/job_search_edit`.
  */
+import type { TextField } from '@/app/page';
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
@@ -11,7 +12,7 @@ import { SNAPSHOT_LAYOUTS } from '@/publishing/form/snapshot';
 import { editPeople, peopleReadBack, publishPeople, type People_record, type Read_back_reply, type Save_reply } from './endpoints';
 import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
+  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 

@@ -5,6 +5,7 @@
  * `m/me/Return_recruit` and save it through `m/me//Edit_recruit`. A factory page and a shop page differ only
  * in the employer's wording (`RECRUIT_WORDING`).
  */
+import type { TextField } from '@/app/page';
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
@@ -15,7 +16,7 @@ import {
 } from './endpoints';
 import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
+  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 

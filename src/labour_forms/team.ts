@@ -4,6 +4,7 @@
  * `m/Release/Looking_for_construction_team`; the editor reads an own listing back and saves it through
  * `m/me/construction_team_return` and `m/me/construction_team_edit`, and ends on the publish result page too.
  */
+import type { TextField } from '@/app/page';
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
@@ -13,7 +14,6 @@ import { editTeam, publishTeam, teamReadBack, type Read_back_reply, type Save_re
 import { LabourEditPage } from './edit_page';
 import {
   SUBMIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState,
-  type TextField,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 

@@ -4,6 +4,7 @@
  * editor reads an own posting back and saves it through `m/me/look_for_someone_return` and
  * `m/me/look_for_someone_edit`, and its address is picked on the address search page.
  */
+import type { TextField } from '@/app/page';
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
@@ -13,7 +14,6 @@ import { editWork, publishWork, workReadBack, type Read_back_reply, type Save_re
 import { LabourEditPage } from './edit_page';
 import {
   EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourRow, type LabourState,
-  type TextField,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 
