@@ -1,5 +1,5 @@
 // Runs every check the project has, installing what is missing first:
-// type check, unit and page tests, build, browser tests. Ends with one summary line.
+// lint, type check, unit and page tests, build, browser tests. Ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './setup.mjs';
@@ -26,6 +26,8 @@ function counts(file, read) {
 }
 
 rmSync('.reports', { recursive: true, force: true });
+if (run('lint', 'npx', ['eslint', '.'])) passed += 1; else failed += 1;
+
 // The app, Node and test projects of tsconfig.json, each with its own libraries and types.
 if (run('type check', 'npx', ['vue-tsc', '--build'])) passed += 1; else failed += 1;
 

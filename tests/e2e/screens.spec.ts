@@ -37,10 +37,10 @@ async function call(page: Page, path: string, fields: Record<string, string>): P
  * The test machine may lack Chinese fonts, so lengths are shown with digits and letters: every reply of the
  * endpoint passes through `change` first.
  */
-async function changeReplies(page: Page, path: string, change: (body: Record<string, any>) => void): Promise<void> {
+async function changeReplies<T extends object>(page: Page, path: string, change: (body: T) => void): Promise<void> {
   await page.route(`**/back_end/index.php/${path}?**`, async (route) => {
     const res = await route.fetch();
-    const body = (await res.json()) as Record<string, any>;
+    const body = (await res.json()) as T;
     change(body);
     await route.fulfill({ response: res, json: body });
   });
@@ -181,7 +181,7 @@ test('saved rows without a picture show the default picture on favourites and fo
 });
 
 test('labour rows: a whole round avatar, and a long time leaves the name the room left', async ({ page }) => {
-  await changeReplies(page, 'm/Home_page/call', (body) => {
+  await changeReplies(page, 'm/Home_page/call', (body: { look_for_msg?: { data?: object[] } }) => {
     const first = body.look_for_msg?.data?.[0];
     if (first) Object.assign(first, { name: '张师傅 1390396128813903961288', time: '2026-03-01 09:30:15' });
   });
@@ -243,7 +243,7 @@ test('form labels keep a gap before their control; a bar without a button fills 
 });
 
 test('the merchant page ends its cut profile before "更多", on the third line', async ({ page }) => {
-  await changeReplies(page, 'm/browse/Merchant_details', (body) => { body.data.profile = '2008 '.repeat(60); });
+  await changeReplies(page, 'm/browse/Merchant_details', (body: { data: { profile?: string } }) => { body.data.profile = '2008 '.repeat(60); });
   await page.goto('/#/pages/merchant/merchant-detail?id=5401');
   const merchant = screen(page, 'pages/merchant/merchant-detail');
   const profile = merchant.locator('.profile');

@@ -57,14 +57,10 @@ describe('machinery list: opening', () => {
   it('the tab request goes out when the page is created, before its load hook', () => {
     const pendingAtLoad: number[] = [];
     // The page sees the platform through its own view; the fake's client is the one that records.
-    let http: FakeHttp | undefined;
-    const send = FakeHttp.prototype.send;
-    const sendSpy = vi.spyOn(FakeHttp.prototype, 'send').mockImplementation(function (this: FakeHttp, ...a) {
-      http = this;
-      send.apply(this, a);
-    });
+    const sendSpy = vi.spyOn(FakeHttp.prototype, 'send');
     const onLoad = MachineryList.prototype.onLoad;
     const spy = vi.spyOn(MachineryList.prototype, 'onLoad').mockImplementation(function (this: MachineryList) {
+      const http = sendSpy.mock.contexts.at(-1);
       pendingAtLoad.push(http instanceof FakeHttp ? http.all(TABS).length : -1);
       onLoad.call(this);
     });

@@ -31,7 +31,7 @@ const LISTINGS = 'm/More/call';
 
 const listing = (i: number): Listing_row => ({ id: i, name: `商户${i}`, icon: `https://img.test/${i}.png`, num: i, phone: '13900000000', Address: `建设路${i}号` });
 
-function open<P extends SectionHome<any> = TemplateHome>(route: string, stored: object = { store: REGION, position: POSITION }) {
+function open<P extends SectionHome<object> = TemplateHome>(route: string, stored: object = { store: REGION, position: POSITION }) {
   return openPage<P>(route, { stored });
 }
 
@@ -371,7 +371,7 @@ describe('the screens', () => {
   const categories = { code: 0, msg: '', data: tiles, Rotation_chart: { data: [] } };
   const mixed = [listing(1), { ...listing(2), icon: '', Address: '郑州市金水路9号' }, { ...listing(3), icon: null as unknown as string }];
 
-  async function screen<P extends SectionHome<any> = TemplateHome>(route: string, list = MEMBERS.find((m) => m.route === route)!.list) {
+  async function screen<P extends SectionHome<object> = TemplateHome>(route: string, list = MEMBERS.find((m) => m.route === route)!.list) {
     const h = open<P>(route);
     const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, { props: { page: h.page, active: false } });
     const answer = async (rowsReply: object, cat: object = categories) => {
