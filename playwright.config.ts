@@ -16,6 +16,8 @@ const PORT = Number(process.env.E2E_PORT);
 
 export default defineConfig({
   testDir: 'tests/e2e',
+  // A test.only left in a spec fails the run on CI instead of skipping every other test.
+  forbidOnly: !!process.env.CI,
   fullyParallel: true,
   workers: 4,
   timeout: 30000,
