@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -13,9 +15,38 @@ const widthUnits = {
   },
 };
 
+/**
+ * The file a module ships in: each family (its pages' shared logic, views and components) is one file, and a page's
+ * own logic comes with its own view, so a page arrives in one round trip. The launch page ships with the entry.
+ */
+export function chunkOf(id: string): string | null {
+  const family = /\/src\/(sections|detail_pages|catalogue|publishing|labour_forms|account|favourites)\//.exec(id);
+  if (family) return family[1];
+  const page = /\/src\/pages\/([^/]+)\/([^/?]+)\.(?:ts|vue)(?:\?.*)?$/.exec(id);
+  if (page && !(page[1] === 'index' && page[2] === 'index')) return `${page[1]}-${page[2]}`;
+  return null;
+}
+
+/** Writes a brotli and a gzip copy beside each built script, style sheet and picture, for servers that send them as they are. */
+const precompress = {
+  name: 'precompress',
+  apply: 'build' as const,
+  writeBundle(options: { dir?: string }) {
+    const walk = (dir: string): string[] => readdirSync(dir, { withFileTypes: true })
+      .flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+    for (const file of walk(options.dir ?? 'dist')) {
+      if (!/\.(js|css|svg)$/.test(file)) continue;
+      const body = readFileSync(file);
+      if (body.length < 1024) continue;
+      writeFileSync(file + '.br', brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+      writeFileSync(file + '.gz', gzipSync(body, { level: 9 }));
+    }
+  },
+};
+
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), precompress],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -24,7 +55,21 @@ export default defineConfig({
     'import.meta.env.VITE_MAP_TILES': JSON.stringify(process.env.MAP_TILES ?? ''),
   },
   css: { postcss: { plugins: [widthUnits] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the first screen needs, in one file beside the entry.
+            { name: 'app', tags: ['$initial'], priority: 1 },
+            { name: (id: string) => chunkOf(id), debugName: 'families and pages', includeDependenciesRecursively: false },
+          ],
+        },
+      },
+    },
+  },
   test: {
     include: ['tests/unit/**/*.test.ts', 'tests/pages/**/*.test.ts', 'tests/components/**/*.test.ts'],
     environment: 'node',

@@ -197,4 +197,4 @@ export default class Home extends Page<State> {
   }
 }
 
-export const view = () => import('./index.vue');
+// The view, index.vue, ships with the app itself (src/app/pages.ts): the launch page needs no file of its own.
