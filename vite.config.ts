@@ -15,13 +15,35 @@ const widthUnits = {
   },
 };
 
+const FAMILY = /\/src\/(sections|detail_pages|catalogue|publishing|labour_forms|account|favourites)\//;
+
+type Importers = (id: string) => readonly string[];
+
+/**
+ * True when another family uses the module, itself or through the family's modules that import it (the login rules,
+ * the section rows and all they stand on): such modules are a file of their own, so that the other family does not
+ * load this one whole, and that file needs nothing back from the family's own.
+ */
+function usedElsewhere(id: string, family: string, importers: Importers, seen = new Set<string>()): boolean {
+  return importers(id).some((i) => {
+    const f = FAMILY.exec(i)?.[1];
+    if (f === undefined) return false;
+    if (f !== family) return true;
+    if (seen.has(i)) return false;
+    seen.add(i);
+    return usedElsewhere(i, family, importers, seen);
+  });
+}
+
 /**
  * The file a module ships in: each family (its pages' shared logic, views and components) is one file, and a page's
  * own logic comes with its own view, so a page arrives in one round trip. The launch page ships with the entry.
  */
-export function chunkOf(id: string): string | null {
-  const family = /\/src\/(sections|detail_pages|catalogue|publishing|labour_forms|account|favourites)\//.exec(id);
-  if (family) return family[1];
+export function chunkOf(id: string, importers: Importers = () => []): string | null {
+  // The tender notices, with the rich-text cleaner of their notice page, are not every section home's load.
+  if (/\/src\/sections\/tender\.ts$/.test(id)) return 'tender';
+  const family = FAMILY.exec(id)?.[1];
+  if (family) return usedElsewhere(id, family, importers) ? `${family}-shared` : family;
   const page = /\/src\/pages\/([^/]+)\/([^/?]+)\.(?:ts|vue)(?:\?.*)?$/.exec(id);
   if (page && !(page[1] === 'index' && page[2] === 'index')) return `${page[1]}-${page[2]}`;
   return null;
@@ -64,7 +86,11 @@ export default defineConfig({
           groups: [
             // What the first screen needs, in one file beside the entry.
             { name: 'app', tags: ['$initial'], priority: 1 },
-            { name: (id: string) => chunkOf(id), debugName: 'families and pages', includeDependenciesRecursively: false },
+            {
+              name: (id, ctx) => chunkOf(id, (m) => ctx.getModuleInfo(m)?.importers ?? []),
+              debugName: 'families and pages',
+              includeDependenciesRecursively: false,
+            },
           ],
         },
       },
