@@ -68,7 +68,8 @@ const precompress = {
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), precompress],
+  // Every component is written with `setup`: the runtime leaves out its support for the options API.
+  plugins: [vue({ features: { optionsAPI: false } }), precompress],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
