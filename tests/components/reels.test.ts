@@ -35,7 +35,8 @@ describe('a reel of a long reply', () => {
   });
 });
 
-describe('pages that get a 5 000-row reply still answer', () => {
+// Drawing 5 000 cards or notices in jsdom takes seconds on a busy machine: the time allowed is only a guard.
+describe('pages that get a 5 000-row reply still answer', { timeout: 60000 }, () => {
   it('the home feed: each reel shows 50, every card is there, and a tap on the last slide opens its own row', async () => {
     const h = openPage<Home>('/pages/index/index');
     const w = mount(HomeView, { props: { page: h.page, active: true } });
