@@ -5,10 +5,12 @@
 //      the gzip size of the JavaScript and CSS loaded for that first screen, and what the first screen requests;
 //   2. push: a section home pushed from a home tile, and a detail page pushed from its row, until rendered;
 //   3. long lists: the home feed grown to 50 pages by scrolling (append time per page, heap per card,
-//      scroll frames over all its cards), and a section home's list the same way;
+//      scroll frames over all its cards), and a section home's list the same way (once: every paged list shares
+//      what the home feed's does);
 //   4. flat over time: 100 push/back cycles of a detail page (heap, DOM nodes, listeners);
 // then a one-line summary against the targets. A measurement, not a test: figures vary with the machine's load.
-// Usage: npm run bench [-- --runs N] [--only launch,lists,flat] [--cycles N]
+// Usage: npm run bench [-- --runs N] [--only launch,lists,flat] [--modes unthrottled,throttled] [--list-runs N]
+//        [--pages N] [--cycles N]
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { loadavg, tmpdir } from 'node:os';
@@ -22,6 +24,7 @@ function option(name, fallback) {
   return i > 0 ? process.argv[i + 1] : fallback;
 }
 const RUNS = Number(option('--runs', 7));
+/** Runs of the home feed's long list throttled (unthrottled: one), and of a section home's list (one each). */
 const LIST_RUNS = Number(option('--list-runs', 3));
 const CYCLES = Number(option('--cycles', 100));
 const ONLY = new Set(option('--only', 'launch,lists,flat').split(','));
@@ -292,7 +295,7 @@ const listingRow = (i) => ({
 
 /**
  * Grows a list to 50 pages by scrolling to its bottom. For each page: from its reply's arrival to the frame that
- * shows its rows. Then the heap per row, and the frames of a scroll through all rows, 40 px a frame.
+ * shows its rows. Then the heap per row, and the frames of a quick scroll through all rows, 100 px a frame.
  */
 async function growList(page, cdp, { scroller, rowSel, pattern, limit }) {
   await page.waitForFunction((sel) => document.querySelectorAll(sel).length > 0, rowSel, { timeout: 30000 });
@@ -327,7 +330,7 @@ async function growList(page, cdp, { scroller, rowSel, pattern, limit }) {
       if (last) deltas.push(t - last);
       last = t;
       if (el.scrollTop >= end) return resolve(deltas);
-      el.scrollTop += 40;
+      el.scrollTop += 100;
       requestAnimationFrame(frame);
     };
     requestAnimationFrame(() => requestAnimationFrame(frame));
@@ -409,10 +412,8 @@ try {
     if (ONLY.has('lists')) {
       const home = [];
       const section = [];
-      for (let i = 0; i < LIST_RUNS; i++) {
-        home.push(await homeListRun(throttled));
-        section.push(await sectionListRun(throttled));
-      }
+      for (let i = 0; i < (throttled ? LIST_RUNS : 1); i++) home.push(await homeListRun(throttled));
+      section.push(await sectionListRun(throttled));
       results[mode] = { ...results[mode], home, section };
     }
     if (ONLY.has('flat')) results[mode] = { ...results[mode], flat: await flatRun(throttled) };
