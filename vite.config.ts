@@ -1,7 +1,9 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { readFileSync } from 'node:fs';
+import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -13,9 +15,61 @@ const widthUnits = {
   },
 };
 
+const FAMILY = /\/src\/(sections|detail_pages|catalogue|publishing|labour_forms|account|favourites)\//;
+
+type Importers = (id: string) => readonly string[];
+
+/**
+ * True when another family uses the module, itself or through the family's modules that import it (the login rules,
+ * the section rows and all they stand on): such modules are a file of their own, so that the other family does not
+ * load this one whole, and that file needs nothing back from the family's own.
+ */
+function usedElsewhere(id: string, family: string, importers: Importers, seen = new Set<string>()): boolean {
+  return importers(id).some((i) => {
+    const f = FAMILY.exec(i)?.[1];
+    if (f === undefined) return false;
+    if (f !== family) return true;
+    if (seen.has(i)) return false;
+    seen.add(i);
+    return usedElsewhere(i, family, importers, seen);
+  });
+}
+
+/**
+ * The file a module ships in: each family (its pages' shared logic, views and components) is one file, and a page's
+ * own logic comes with its own view, so a page arrives in one round trip. The launch page ships with the entry.
+ */
+export function chunkOf(id: string, importers: Importers = () => []): string | null {
+  // The tender notices, with the rich-text cleaner of their notice page, are not every section home's load.
+  if (/\/src\/sections\/tender\.ts$/.test(id)) return 'tender';
+  const family = FAMILY.exec(id)?.[1];
+  if (family) return usedElsewhere(id, family, importers) ? `${family}-shared` : family;
+  const page = /\/src\/pages\/([^/]+)\/([^/?]+)\.(?:ts|vue)(?:\?.*)?$/.exec(id);
+  if (page && !(page[1] === 'index' && page[2] === 'index')) return `${page[1]}-${page[2]}`;
+  return null;
+}
+
+/** Writes a brotli and a gzip copy beside each built script, style sheet and picture, for servers that send them as they are. */
+const precompress = {
+  name: 'precompress',
+  apply: 'build' as const,
+  writeBundle(options: { dir?: string }) {
+    const walk = (dir: string): string[] => readdirSync(dir, { withFileTypes: true })
+      .flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+    for (const file of walk(options.dir ?? 'dist')) {
+      if (!/\.(js|css|svg)$/.test(file)) continue;
+      const body = readFileSync(file);
+      if (body.length < 1024) continue;
+      writeFileSync(file + '.br', brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
+      writeFileSync(file + '.gz', gzipSync(body, { level: 9 }));
+    }
+  },
+};
+
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  // Every component is written with `setup`: the runtime leaves out its support for the options API.
+  plugins: [vue({ features: { optionsAPI: false } }), precompress],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -24,7 +78,25 @@ export default defineConfig({
     'import.meta.env.VITE_MAP_TILES': JSON.stringify(process.env.MAP_TILES ?? ''),
   },
   css: { postcss: { plugins: [widthUnits] } },
-  build: { target: 'es2020', chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2020',
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            // What the first screen needs, in one file beside the entry.
+            { name: 'app', tags: ['$initial'], priority: 1 },
+            {
+              name: (id, ctx) => chunkOf(id, (m) => ctx.getModuleInfo(m)?.importers ?? []),
+              debugName: 'families and pages',
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
+  },
   test: {
     include: ['tests/unit/**/*.test.ts', 'tests/pages/**/*.test.ts', 'tests/components/**/*.test.ts'],
     environment: 'node',

@@ -132,7 +132,7 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
       .replace('<meta name="map-tiles" content="" />', `<meta name="map-tiles" content="${escapeAttr(opts.mapTiles ?? origin() + '/tiles/{z}/{x}/{y}.svg')}" />`);
     app.get('/', async (_req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page()));
     app.get('/index.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(page()));
-    await app.register(fastifyStatic, { root: opts.distDir, index: false, wildcard: true, maxAge: '1h' });
+    await app.register(fastifyStatic, { root: opts.distDir, index: false, wildcard: true, maxAge: '1h', preCompressed: true });
   }
   return app;
 }

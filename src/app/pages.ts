@@ -1,11 +1,17 @@
-import type { PageModule } from './page';
-import { routeOf, type PageResolver } from './routes';
+import { viewOf, type PageModule } from './page';
+import { LAUNCH_PAGE, routeOf, type PageResolver } from './routes';
 import { emptyPage } from './EmptyPage';
+import Home from '@/pages/index/index';
+import HomeView from '@/pages/index/index.vue';
 
-/** Each route's code is loaded on first use. */
-const modules = import.meta.glob<PageModule>('../pages/**/*.ts');
+/** The launch page ships with the app, so its feed request leaves as soon as the app starts. */
+const launch: PageModule = { default: Home, view: viewOf(Home, () => Promise.resolve({ default: HomeView })) };
+
+/** Every other route's code is loaded on first use; the build puts a page's logic and its view in one file. */
+const modules = import.meta.glob<PageModule>(['../pages/**/*.ts', '!../pages/index/index.ts']);
 
 export const resolvePage: PageResolver = (path) => {
+  if (path === LAUNCH_PAGE) return launch;
   const load = modules[`../${path}.ts`];
   // The view's code comes with the page's, so a pushed page shows whole at once.
   if (load) return load().then(async (m) => { if (m.view) await m.view(); return m; });

@@ -1,3 +1,4 @@
+import { markRaw } from 'vue';
 import type { Handlers } from './request';
 import { asList, readsAsNumber } from './values';
 
@@ -45,6 +46,14 @@ export interface PagedListOptions<T> {
   fetch: (page: number, limit: number, handlers: Handlers<LoadedPage<T>>) => void;
   toast: (text: string, durationMs?: number) => void;
   stopPullDown: () => void;
+}
+
+/**
+ * Rows are shown as they came and never changed in place (a list changes by getting new rows), so the
+ * list holds them outside deep reactivity: a long list costs no proxy or dependency per row and field.
+ */
+function rowsOf<T>(rows: T[]): T[] {
+  return markRaw(rows);
 }
 
 /**
@@ -116,7 +125,7 @@ export class PagedList<T> {
       // A reply without a total (a refusal) counts as an unchanged total: the items stay.
       if (total !== undefined && total !== this.Quantity) {
         this.page = 1;
-        this.items = entries(r.items);
+        this.items = rowsOf(entries(r.items));
         this.loadingType = MORE;
         message = this.status_information[4];
       } else if (this.variant === 'quotation' && this.Quantity === 0) {
@@ -129,7 +138,7 @@ export class PagedList<T> {
     } else if (r.code === 0 && asked === 1) {
       const q = total ?? 0;
       if (q !== 0) {
-        this.items = entries(r.items);
+        this.items = rowsOf(entries(r.items));
         const ends = this.variant === 'quotation' ? q <= size : this.variant === 'standard' ? q < size : false;
         if (ends) this.loadingType = NO_MORE;
         else if (this.loadingType !== NO_MORE) this.loadingType = MORE;
@@ -142,7 +151,7 @@ export class PagedList<T> {
       // A page is full by what the back end sent, entries that are no row included, so that the rows after them still load.
       const sent = r.sent ?? rows.length;
       if (sent > 0) {
-        this.items = this.items.concat(rows);
+        this.items = rowsOf(this.items.concat(rows));
         this.loadingType = sent === size ? MORE : NO_MORE;
       } else {
         this.loadingType = NO_MORE;

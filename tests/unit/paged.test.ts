@@ -253,3 +253,24 @@ it('reads "上拉加载更多" as text 1 in the quotation variant', () => {
   expect(list('quotation').l.status_information[1]).toBe('上拉加载更多');
   expect(list('standard').l.status_information[1]).toBe('下拉加载更多');
 });
+
+describe('rows of a long list', () => {
+  it('stay outside deep reactivity while the list itself still tells the screen each new page', async () => {
+    const { reactive, isReactive, watch, nextTick } = await import('vue');
+    const pending: Handlers<LoadedPage<{ id: number }>>[] = [];
+    const state = reactive({
+      list: new PagedList<{ id: number }>({ fetch: (_p, _l, h) => pending.push(h), toast: () => {}, stopPullDown: () => {} }),
+    });
+    const seen: number[] = [];
+    watch(() => state.list.items, (rows) => seen.push(rows.length));
+    state.list.first();
+    pending.shift()!.reply!({ code: 0, items: range(1, 9).map((id) => ({ id })), Quantity: 5000 }, 200);
+    state.list.next();
+    pending.shift()!.reply!({ code: 0, items: range(10, 9).map((id) => ({ id })), Quantity: 5000 }, 200);
+    await nextTick();
+    expect(seen).toEqual([18]);
+    expect(state.list.items.map((r) => r.id)).toEqual(range(1, 18));
+    expect(isReactive(state.list.items[17])).toBe(false);
+    expect(isReactive(state.list.items)).toBe(false);
+  });
+});
