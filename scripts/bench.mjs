@@ -31,7 +31,6 @@ const ONLY = new Set(option('--only', 'launch,lists,flat').split(','));
 const MODES = new Set(option('--modes', 'unthrottled,throttled').split(','));
 
 const THROTTLE = { latency: 150, down: 1.6e6 / 8, up: 750e3 / 8, cpu: 4 };
-const FIRST_CARD = '.merchant-card';
 const TILE = '建材采购';
 const SECTION = 'pages/New_Building/Building_home';
 const SECTION_SCREEN = `[data-page="${SECTION}"] .section-home`;

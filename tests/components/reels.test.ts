@@ -9,6 +9,7 @@ import TenderView from '@/pages/New_bids/bids_home.vue';
 import type Home from '@/pages/index/index';
 import type { TenderHome } from '@/sections/tender';
 import { openPage, pageReply, rows } from '../support/harness';
+import { nth } from '../support/entries';
 
 vi.mock('vant/es/swipe/style/index', () => ({}));
 vi.mock('vant/es/swipe-item/style/index', () => ({}));
@@ -29,8 +30,8 @@ describe('a reel of a long reply', () => {
     const w = mount(reel, { props: { ...props, active: false } });
     const slides = w.findAll('.van-swipe-item');
     expect(slides).toHaveLength(50);
-    void slides[0].trigger('click');
-    void slides[49].trigger('click');
+    void nth(slides, 0).trigger('click');
+    void nth(slides, 49).trigger('click');
     expect(w.emitted('tap')).toEqual([[0], [49]]);
   });
 });
@@ -49,7 +50,7 @@ describe('pages that get a 5 000-row reply still answer', { timeout: 60000 }, ()
     expect(w.findAll('.second-carousel .van-swipe-item')).toHaveLength(50);
     expect(w.findAll('.ticker-row')).toHaveLength(50);
     expect(w.findAll('.merchant-card')).toHaveLength(LONG);
-    await w.findAll('.ticker-row')[49].trigger('click');
+    await nth(w.findAll('.ticker-row'), 49).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/quotation/quotation-detail?id=4050');
     expect(h.store.read('detail_name')).toBe('螺纹钢报价50');
   });
@@ -62,9 +63,9 @@ describe('pages that get a 5 000-row reply still answer', { timeout: 60000 }, ()
     await flushPromises();
     expect(w.findAll('.ticker-row')).toHaveLength(50);
     expect(w.findAll('.notice-row')).toHaveLength(LONG);
-    await w.findAll('.ticker-row')[49].trigger('click');
+    await nth(w.findAll('.ticker-row'), 49).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/New_bids/bids_detail?id=50');
-    await w.findAll('.notice-row')[LONG - 1].trigger('click');
+    await nth(w.findAll('.notice-row'), LONG - 1).trigger('click');
     expect(h.stack().at(-1)).toBe(`pages/New_bids/bids_detail?id=${LONG}`);
   });
 });
