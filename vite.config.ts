@@ -82,6 +82,9 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
+      // The launch page's view is imported statically, to ship with the entry, and dynamically by its own route
+      // module like every other view: that import is meant to find it already loaded.
+      checks: { ineffectiveDynamicImport: false },
       output: {
         codeSplitting: {
           groups: [
