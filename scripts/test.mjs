@@ -26,22 +26,35 @@ function counts(file, read) {
 }
 
 rmSync('.reports', { recursive: true, force: true });
-if (run('lint', 'npx', ['eslint', '.'])) passed += 1; else failed += 1;
+if (run('lint', 'npx', ['eslint', '.'])) passed += 1;
+else failed += 1;
 
 // The app, Node and test projects of tsconfig.json, each with its own libraries and types.
-if (run('type check', 'npx', ['vue-tsc', '--build'])) passed += 1; else failed += 1;
+if (run('type check', 'npx', ['vue-tsc', '--build'])) passed += 1;
+else failed += 1;
 
-run('unit and page tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']);
-counts('.reports/vitest.json', (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0) }));
+run('unit and page tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=.reports/vitest.json',
+]);
+counts('.reports/vitest.json', (j) => ({
+  passed: j.numPassedTests,
+  failed: j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0),
+}));
 
 const built = run('build', 'npx', ['vite', 'build']);
-if (built) passed += 1; else failed += 1;
+if (built) passed += 1;
+else failed += 1;
 
 if (built && chromium) {
   run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, PW_JSON: '.reports/playwright.json' });
   // A flaky test (failed, then passed on a retry) counts as failed, so the run fails on it.
   counts('.reports/playwright.json', (j) => {
-    if (j.stats.flaky > 0) console.log(`${j.stats.flaky} flaky browser test(s): failed before passing, counted as failed`);
+    if (j.stats.flaky > 0)
+      console.log(`${j.stats.flaky} flaky browser test(s): failed before passing, counted as failed`);
     return { passed: j.stats.expected, failed: j.stats.unexpected + j.stats.flaky };
   });
 } else if (!chromium) {

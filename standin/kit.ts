@@ -44,7 +44,10 @@ export function pageOf<T>(rows: T[], page: unknown, limit: unknown): T[] {
   return rows.slice((p - 1) * l, p * l);
 }
 
-export function ok<T>(data: T, extra: Record<string, unknown> = {}): { code: 0; msg: string; data: T } & Record<string, unknown> {
+export function ok<T>(
+  data: T,
+  extra: Record<string, unknown> = {},
+): { code: 0; msg: string; data: T } & Record<string, unknown> {
   return { code: 0, msg: '成功', data, ...extra };
 }
 

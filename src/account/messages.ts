@@ -85,17 +85,21 @@ export class MessagePage extends Page<MessagePageState> {
   }
 
   getcont(): void {
-    this.ctx.api.call(messageDetails, { id: this.state.id }, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.toast(textOf(r.msg), 2000);
-          return;
-        }
-        const d = (r.data ?? {}) as Partial<Message_record>;
-        this.state.name = textOf(d.title);
-        this.state.add_time = textOf(d.time);
-        this.state.Question_content = fitImages(textOf(d.Message));
+    this.ctx.api.call(
+      messageDetails,
+      { id: this.state.id },
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.toast(textOf(r.msg), 2000);
+            return;
+          }
+          const d = (r.data ?? {}) as Partial<Message_record>;
+          this.state.name = textOf(d.title);
+          this.state.add_time = textOf(d.time);
+          this.state.Question_content = fitImages(textOf(d.Message));
+        },
       },
-    });
+    );
   }
 }

@@ -131,8 +131,12 @@ type ViewProps<P extends Page> = { page: P; active: boolean };
  * a type parameter (`<script setup generic>`) is a function, whose parameter is inferred from the page.
  */
 type Renders<C, P extends Page> = C extends abstract new (...args: never) => { $props: infer R }
-  ? (ViewProps<P> extends R ? unknown : never)
-  : C extends (props: ViewProps<P>) => unknown ? unknown : never;
+  ? ViewProps<P> extends R
+    ? unknown
+    : never
+  : C extends (props: ViewProps<P>) => unknown
+    ? unknown
+    : never;
 
 /** Loads a page's view; it carries the page class it was checked against. */
 export type ViewLoader = (() => Promise<{ default: unknown }>) & { readonly page: PageClass };
@@ -141,7 +145,10 @@ export type ViewLoader = (() => Promise<{ default: unknown }>) & { readonly page
  * A route module's view, checked against its page class: a view whose `page` prop does not take that
  * class is a type error here. `export const view = viewOf(Home, () => import('./index.vue'));`
  */
-export function viewOf<P extends Page, C>(page: PageClass<P>, load: () => Promise<{ default: C & Renders<C, P> }>): ViewLoader {
+export function viewOf<P extends Page, C>(
+  page: PageClass<P>,
+  load: () => Promise<{ default: C & Renders<C, P> }>,
+): ViewLoader {
   return Object.assign(load, { page });
 }
 

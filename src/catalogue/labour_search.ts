@@ -41,14 +41,19 @@ export class LabourSearch extends Page<LabourSearchState> {
       fetch: (page, limit, handlers) => {
         const round = this.round;
         const s = this.state;
-        this.ctx.api.call(labourSearch, { type: s.look_type, search: s.count, eare: s.store_id, page, limit }, {
-          reply: (r) => {
-            if (round === this.round) handlers.reply?.({ code: r.code, ...pageRows<Labour_search_row>(r.data), Quantity: r.Quantity }, 200);
+        this.ctx.api.call(
+          labourSearch,
+          { type: s.look_type, search: s.count, eare: s.store_id, page, limit },
+          {
+            reply: (r) => {
+              if (round === this.round)
+                handlers.reply?.({ code: r.code, ...pageRows<Labour_search_row>(r.data), Quantity: r.Quantity }, 200);
+            },
+            fail: () => {
+              if (round === this.round) handlers.fail?.();
+            },
           },
-          fail: () => {
-            if (round === this.round) handlers.fail?.();
-          },
-        });
+        );
       },
       toast: (text, ms) => this.toast(text, ms),
       stopPullDown: () => this.ctx.frame.stopPullDown(),

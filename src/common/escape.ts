@@ -25,8 +25,11 @@ export function legacyEscape(text: string): string {
 /** Undoes `legacyEscape`; a percent sign that starts no well-formed sequence stays as it is. */
 export function legacyUnescape(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g,
-    (_m, wide: string | undefined, narrow: string | undefined) => String.fromCharCode(parseInt(wide ?? narrow ?? '', 16)));
+  return text.replace(
+    /%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g,
+    (_m, wide: string | undefined, narrow: string | undefined) =>
+      String.fromCharCode(parseInt(wide ?? narrow ?? '', 16)),
+  );
 }
 
 /** The JSON text of `value`, escaped for a route query. */

@@ -16,9 +16,11 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
   abstract get member(): LabourMember<TextField<S>>;
 
   /** The fee sheet; the view draws it. */
-  readonly picker: PickerModel = new PickerModel(this.ctx.timers,
+  readonly picker: PickerModel = new PickerModel(
+    this.ctx.timers,
     { mode: '', pickerValueArray: [], pickerValueDefault: [0], deepLength: 1, themeColor: '#007AFF' },
-    { onConfirm: (choice) => this.onConfirm(choice) });
+    { onConfirm: (choice) => this.onConfirm(choice) },
+  );
 
   abstract get isEditPage(): boolean;
   protected abstract get successPage(): PageRef;
@@ -36,11 +38,15 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
 
   /** `getmyinfoo`: only a code-0 reply replaces the options; anything else leaves them silently. */
   protected askFees(): void {
-    this.ctx.api.call(choiceAmount, { type: this.member.amountType }, {
-      reply: (r) => {
-        if (r.code === 0) this.state.pickerSingleArray = asList<Fee_option>(r.data);
+    this.ctx.api.call(
+      choiceAmount,
+      { type: this.member.amountType },
+      {
+        reply: (r) => {
+          if (r.code === 0) this.state.pickerSingleArray = asList<Fee_option>(r.data);
+        },
       },
-    });
+    );
   }
 
   /** A tap on the fee row: the sheet offers the options received so far. */

@@ -62,7 +62,6 @@ export interface LabourEditFields {
 
 export type LabourEditState = LabourState & LabourEditFields;
 
-
 /** A text check: the field still holding its first value (the empty text, unless the member starts it otherwise). */
 export interface TextCheck<K extends string> {
   field: K;
@@ -105,7 +104,9 @@ export interface LabourPublishMember<F extends object> extends LabourMember<Text
   xiangmu?: TextField<F>;
 }
 
-export interface LabourEditMember<F extends object, R extends object> extends LabourMember<TextField<LabourEditState & F>> {
+export interface LabourEditMember<F extends object, R extends object> extends LabourMember<
+  TextField<LabourEditState & F>
+> {
   fields: F;
   /** The options are asked before the record. */
   feesFirst: boolean;

@@ -12,11 +12,21 @@ import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
 import type { SnapshotLayout } from '@/publishing/form/snapshot';
 import {
-  editRecruit, publishRecruit, recruitReadBack, type Read_back_reply, type Recruit_listing, type Recruit_read_back, type Save_reply,
+  editRecruit,
+  publishRecruit,
+  recruitReadBack,
+  type Read_back_reply,
+  type Recruit_listing,
+  type Recruit_read_back,
+  type Save_reply,
 } from './endpoints';
 import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState,
+  EDIT_SUCCESS,
+  type LabourEditMember,
+  type LabourMember,
+  type LabourPublishMember,
+  type LabourState,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 
@@ -33,7 +43,12 @@ export type Recruit_kind = 'enterprise' | 'shop';
 
 /** The employer's name and introduction rows: label, and the placeholder that is also the check's message. */
 export const RECRUIT_WORDING = {
-  enterprise: { company: '公司名称', companyPrompt: '请输入公司名称', introd: '公司简介', introdPrompt: '请输入公司简介' },
+  enterprise: {
+    company: '公司名称',
+    companyPrompt: '请输入公司名称',
+    introd: '公司简介',
+    introdPrompt: '请输入公司简介',
+  },
   shop: { company: '商户名称', companyPrompt: '请输入商户名称', introd: '商户简介', introdPrompt: '请输入商户简介' },
 } as const;
 

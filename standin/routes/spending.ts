@@ -15,7 +15,12 @@ function seedFor(person: Person): Spending_row[] {
   if (person.phone !== DEMO_PHONE) return [];
   return Array.from({ length: 15 }, (_, i) => {
     const [type, name, amount] = cycle(KINDS, i);
-    return { type, name, time: `2026-${String(12 - Math.floor(i / 4)).padStart(2, '0')}-${String(20 - i).padStart(2, '0')}`, Amount: amount.toFixed(2) };
+    return {
+      type,
+      name,
+      time: `2026-${String(12 - Math.floor(i / 4)).padStart(2, '0')}-${String(20 - i).padStart(2, '0')}`,
+      Amount: amount.toFixed(2),
+    };
   });
 }
 

@@ -13,7 +13,16 @@ import { quotationSheetsByDate } from './catalogue_quotations';
 import { listedRows } from './catalogue_lists';
 import { REGIONS, tickerRows } from './home';
 
-const PHONES = ['13903961288', '15839612345', '13782106677', '18638965521', '13598012233', '15093617788', '13700396655', '18939640012'];
+const PHONES = [
+  '13903961288',
+  '15839612345',
+  '13782106677',
+  '18638965521',
+  '13598012233',
+  '15093617788',
+  '13700396655',
+  '18939640012',
+];
 const SURNAMES = ['张', '王', '李', '赵', '刘', '陈', '杨', '黄', '周', '吴'];
 const STREETS = ['建设路', '人民路', '长江大道', '工业园区', '解放路', '黄河路', '新华街', '城南大道'];
 
@@ -37,16 +46,69 @@ interface BusinessFamily {
 
 /** By `Record_type`. */
 const BUSINESS: Record<number, BusinessFamily> = {
-  [Record_type.building]: { section: Section_type.building, fallback: '青河县建材经营部', scope: '', scopeIsName: true, introduction: '主营水泥、钢材、砖瓦、砂石等建筑材料，货源稳定，量大从优，县城内可送货上门。' },
-  [Record_type.processing]: { section: Section_type.processing, fallback: '青河县金属加工厂', scope: '钢结构、门窗、不锈钢制品来图加工', introduction: '自有车间与数控设备，可按图纸定做，交期准时。' },
-  [Record_type.logistics]: { section: Section_type.logistics, fallback: '青河县货运物流部', scope: '同城配送、长途整车、零担专线、搬家服务', introduction: '每日发车，全程跟踪，价格透明。' },
-  [Record_type.engineering]: { section: Section_type.engineering, fallback: '青河县建设工程公司', scope: '土建、水电安装、防水、钢结构、市政工程施工', introduction: '具备施工资质，项目经验丰富，质量有保障。' },
-  [Record_type.decoration]: { section: Section_type.decoration, fallback: '青河县家装设计工作室', scope: '全屋装修、局部翻新、软装设计', introduction: '免费上门量房出方案，报价透明，无增项。' },
-  [Record_type.featuredFirms]: { section: Section_type.featuredFirms, fallback: '青河县优质企业', scope: '建筑施工、建材生产与销售', introduction: '县内诚信经营示范单位，多年服务本地工程。' },
-  [Record_type.machinerySales]: { section: Section_type.machinerySales, fallback: '青河县工程机械销售部', scope: '挖掘机、装载机、起重机整机与配件销售', introduction: '新机二手机均有，可分期付款，提供售后维修。' },
-  [Record_type.concrete]: { section: Section_type.concrete, fallback: '青河县商品混凝土公司', scope: '商品混凝土、预拌砂浆生产与泵送', introduction: '日产能三千方，配备泵车与罐车，全天候供应。' },
-  [Record_type.equipment]: { section: Section_type.equipment, fallback: '青河县设备租赁站', scope: '', scopeIsName: true, introduction: '脚手架、模板、发电机、搅拌机等工地设备出租，租期灵活。' },
-  [Record_type.promotions]: { section: Section_type.promotions, fallback: '青河县商家优惠活动', scope: '', promotion: true, introduction: '活动期间到店或来电下单均可享受优惠，数量有限，先到先得。' },
+  [Record_type.building]: {
+    section: Section_type.building,
+    fallback: '青河县建材经营部',
+    scope: '',
+    scopeIsName: true,
+    introduction: '主营水泥、钢材、砖瓦、砂石等建筑材料，货源稳定，量大从优，县城内可送货上门。',
+  },
+  [Record_type.processing]: {
+    section: Section_type.processing,
+    fallback: '青河县金属加工厂',
+    scope: '钢结构、门窗、不锈钢制品来图加工',
+    introduction: '自有车间与数控设备，可按图纸定做，交期准时。',
+  },
+  [Record_type.logistics]: {
+    section: Section_type.logistics,
+    fallback: '青河县货运物流部',
+    scope: '同城配送、长途整车、零担专线、搬家服务',
+    introduction: '每日发车，全程跟踪，价格透明。',
+  },
+  [Record_type.engineering]: {
+    section: Section_type.engineering,
+    fallback: '青河县建设工程公司',
+    scope: '土建、水电安装、防水、钢结构、市政工程施工',
+    introduction: '具备施工资质，项目经验丰富，质量有保障。',
+  },
+  [Record_type.decoration]: {
+    section: Section_type.decoration,
+    fallback: '青河县家装设计工作室',
+    scope: '全屋装修、局部翻新、软装设计',
+    introduction: '免费上门量房出方案，报价透明，无增项。',
+  },
+  [Record_type.featuredFirms]: {
+    section: Section_type.featuredFirms,
+    fallback: '青河县优质企业',
+    scope: '建筑施工、建材生产与销售',
+    introduction: '县内诚信经营示范单位，多年服务本地工程。',
+  },
+  [Record_type.machinerySales]: {
+    section: Section_type.machinerySales,
+    fallback: '青河县工程机械销售部',
+    scope: '挖掘机、装载机、起重机整机与配件销售',
+    introduction: '新机二手机均有，可分期付款，提供售后维修。',
+  },
+  [Record_type.concrete]: {
+    section: Section_type.concrete,
+    fallback: '青河县商品混凝土公司',
+    scope: '商品混凝土、预拌砂浆生产与泵送',
+    introduction: '日产能三千方，配备泵车与罐车，全天候供应。',
+  },
+  [Record_type.equipment]: {
+    section: Section_type.equipment,
+    fallback: '青河县设备租赁站',
+    scope: '',
+    scopeIsName: true,
+    introduction: '脚手架、模板、发电机、搅拌机等工地设备出租，租期灵活。',
+  },
+  [Record_type.promotions]: {
+    section: Section_type.promotions,
+    fallback: '青河县商家优惠活动',
+    scope: '',
+    promotion: true,
+    introduction: '活动期间到店或来电下单均可享受优惠，数量有限，先到先得。',
+  },
 };
 
 export function isBusinessType(type: number): boolean {
@@ -89,13 +151,16 @@ export function businessRecord(origin: string, type: number, id: string): Record
 /** Machinery hire: the rows of the section list and of the two-pane browser. */
 const HIRE_TILES = ['801', '802', '803', '804', '805', '806', '807'];
 
-function hireRowOf(origin: string, id: string): { name: string; address: string; phone?: string; category: string } | undefined {
+function hireRowOf(
+  origin: string,
+  id: string,
+): { name: string; address: string; phone?: string; category: string } | undefined {
   const row = listingOf(Section_type.machineryHire, origin, id);
-  if (row) return { name: row.name, address: row.Address ?? "", phone: row.phone, category: '' };
+  if (row) return { name: row.name, address: row.Address ?? '', phone: row.phone, category: '' };
   for (const tile of HIRE_TILES) {
     for (const group of machineryGroups(origin, tile)) {
       const item = group.Classified_Goods.data.find((r) => String(r.id) === id);
-      if (item) return { name: item.name, address: String(item.Address ?? ""), category: group.name };
+      if (item) return { name: item.name, address: String(item.Address ?? ''), category: group.name };
     }
   }
   return undefined;
@@ -137,7 +202,12 @@ const FACTORIES = ['青河钢铁集团', '天山水泥有限公司', '金盛建�
 const CLASSES = ['螺纹钢', '盘螺', '水泥', '砂石', '管材', '涂料'];
 
 /** The sheet's top-level fields and its price rows; `stat` is added by the route. */
-export function quotationRecord(id: string): { name: string; add_time: string; phone: string; data: Record<string, unknown>[] } {
+export function quotationRecord(id: string): {
+  name: string;
+  add_time: string;
+  phone: string;
+  data: Record<string, unknown>[];
+} {
   const n = seedOf(id);
   const sheet = sheetOf(id);
   const rows = Array.from({ length: 4 + (n % 4) }, (_, i) => ({

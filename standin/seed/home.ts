@@ -22,11 +22,11 @@ export interface SeedRegion extends Region_row {
 const TABLE: [number, string, string, string, number, number][] = [
   [41, '阿勒泰市', 'A', '0906', 88.14, 47.85],
   [42, '阿克苏市', 'A', '0997', 80.26, 41.17],
-  [43, '布尔津县', 'B', '0906', 86.87, 47.70],
-  [44, '北屯市', 'B', '0906', 87.80, 47.36],
+  [43, '布尔津县', 'B', '0906', 86.87, 47.7],
+  [44, '北屯市', 'B', '0906', 87.8, 47.36],
   [45, '博乐市', 'B', '0909', 82.07, 44.91],
-  [46, '巴里坤哈萨克自治县', 'B', '0902', 93.01, 43.60],
-  [47, '昌吉市', 'C', '0994', 87.30, 44.01],
+  [46, '巴里坤哈萨克自治县', 'B', '0902', 93.01, 43.6],
+  [47, '昌吉市', 'C', '0994', 87.3, 44.01],
   [48, '额敏县', 'E', '0901', 83.63, 46.52],
   [49, '富蕴县', 'F', '0906', 89.52, 46.99],
   [50, '福海县', 'F', '0906', 87.49, 47.11],
@@ -34,14 +34,14 @@ const TABLE: [number, string, string, string, number, number][] = [
   [52, '哈巴河县', 'H', '0906', 86.42, 48.06],
   [53, '哈密市', 'H', '0902', 93.51, 42.82],
   [55, '和田市', 'H', '0903', 79.92, 37.11],
-  [56, '呼图壁县', 'H', '0994', 86.90, 44.19],
+  [56, '呼图壁县', 'H', '0994', 86.9, 44.19],
   [57, '吉木乃县', 'J', '0906', 85.87, 47.44],
-  [58, '吉木萨尔县', 'J', '0994', 89.18, 44.00],
+  [58, '吉木萨尔县', 'J', '0994', 89.18, 44.0],
   [59, '克拉玛依市', 'K', '0990', 84.89, 45.58],
-  [60, '奎屯市', 'K', '0992', 84.90, 44.43],
+  [60, '奎屯市', 'K', '0992', 84.9, 44.43],
   [61, '库尔勒市', 'K', '0996', 86.15, 41.76],
   [62, '喀什市', 'K', '0998', 75.99, 39.47],
-  [63, '玛纳斯县', 'M', '0993', 86.22, 44.30],
+  [63, '玛纳斯县', 'M', '0993', 86.22, 44.3],
   [64, '木垒哈萨克自治县', 'M', '0994', 90.29, 43.83],
   [54, '青河县', 'Q', '0906', 90.38, 46.67],
   [65, '奇台县', 'Q', '0994', 89.59, 44.02],
@@ -55,12 +55,18 @@ const TABLE: [number, string, string, string, number, number][] = [
   [73, '乌苏市', 'W', '0992', 84.71, 44.42],
   [74, '五家渠市', 'W', '0994', 87.54, 44.17],
   [75, '伊宁市', 'Y', '0999', 81.32, 43.92],
-  [76, '伊吾县', 'Y', '0902', 94.70, 43.25],
-  [77, '裕民县', 'Y', '0901', 82.98, 46.20],
+  [76, '伊吾县', 'Y', '0902', 94.7, 43.25],
+  [77, '裕民县', 'Y', '0901', 82.98, 46.2],
 ];
 
-export const REGIONS: SeedRegion[] = TABLE.map(([id, name, letter, phoneNumber, longitude, latitude]) =>
-  ({ id, name, letter, phoneNumber, longitude, latitude }));
+export const REGIONS: SeedRegion[] = TABLE.map(([id, name, letter, phoneNumber, longitude, latitude]) => ({
+  id,
+  name,
+  letter,
+  phoneNumber,
+  longitude,
+  latitude,
+}));
 
 export function regionById(id: unknown): SeedRegion | undefined {
   return REGIONS.find((r) => String(r.id) === String(id));
@@ -104,34 +110,111 @@ export function regionAt(longitude: number, latitude: number): SeedRegion | unde
  */
 export function homeBanners(origin: string, region: SeedRegion): Banner_entry[] {
   return [
-    { picture: picture(origin, `home-banner-${region.id}-1`, '品质建材 一站采购'), name: '建材采购', status: 0, url: '/pages/New_Building/Building_home' },
-    { picture: picture(origin, 'home-banner-2', '春季建材节'), name: '春季建材节', status: 1, url: 'https://www.velquor.com/activity/spring' },
-    { picture: picture(origin, 'home-banner-3', '劳务招工'), name: '劳务招工', status: '0', url: 'pages/labour/labour_home' },
+    {
+      picture: picture(origin, `home-banner-${region.id}-1`, '品质建材 一站采购'),
+      name: '建材采购',
+      status: 0,
+      url: '/pages/New_Building/Building_home',
+    },
+    {
+      picture: picture(origin, 'home-banner-2', '春季建材节'),
+      name: '春季建材节',
+      status: 1,
+      url: 'https://www.velquor.com/activity/spring',
+    },
+    {
+      picture: picture(origin, 'home-banner-3', '劳务招工'),
+      name: '劳务招工',
+      status: '0',
+      url: 'pages/labour/labour_home',
+    },
   ];
 }
 
 /** The second carousel, between the two tile groups. */
 export function secondBanners(origin: string): Banner_entry[] {
   return [
-    { picture: picture(origin, 'home-second-1', '设备租赁'), name: '设备租赁', status: 0, url: '/pages/equipment/equipment' },
-    { picture: picture(origin, 'home-second-2', '商家入驻'), name: '商家入驻', status: 0, url: 'pages/settledin/settledin' },
+    {
+      picture: picture(origin, 'home-second-1', '设备租赁'),
+      name: '设备租赁',
+      status: 0,
+      url: '/pages/equipment/equipment',
+    },
+    {
+      picture: picture(origin, 'home-second-2', '商家入驻'),
+      name: '商家入驻',
+      status: 0,
+      url: 'pages/settledin/settledin',
+    },
   ];
 }
 
-const SHEETS = ['螺纹钢今日报价', '42.5水泥出厂价', '中砂机制砂行情', '红砖多孔砖报价', '商品混凝土C30价格', 'PPR管材批发价'];
+const SHEETS = [
+  '螺纹钢今日报价',
+  '42.5水泥出厂价',
+  '中砂机制砂行情',
+  '红砖多孔砖报价',
+  '商品混凝土C30价格',
+  'PPR管材批发价',
+];
 
 /** The quotation ticker: the newest price sheets of the region. */
 export function tickerRows(region: SeedRegion): Quotation_row[] {
-  return SHEETS.map((sheet, i) => ({ id: 4000 + region.id * 10 + i, name: `${region.name}${sheet}（6月${18 - i}日）` }));
+  return SHEETS.map((sheet, i) => ({
+    id: 4000 + region.id * 10 + i,
+    name: `${region.name}${sheet}（6月${18 - i}日）`,
+  }));
 }
 
 const TRADES = [
-  '宏达建材经营部', '鑫源钢材批发', '金盛水泥直销', '永固砖瓦厂', '华美门窗', '恒远砂石料场', '东方卫浴',
-  '立邦涂料专卖', '顺发五金', '安居建材超市', '中联管业', '万家装饰材料', '盛世石材', '佳和木业', '通达物流',
-  '长城机械租赁', '正泰电器', '新世纪瓷砖', '丰源防水材料', '天成钢构', '利民搅拌站', '兴旺脚手架租赁', '宏图装饰工程',
+  '宏达建材经营部',
+  '鑫源钢材批发',
+  '金盛水泥直销',
+  '永固砖瓦厂',
+  '华美门窗',
+  '恒远砂石料场',
+  '东方卫浴',
+  '立邦涂料专卖',
+  '顺发五金',
+  '安居建材超市',
+  '中联管业',
+  '万家装饰材料',
+  '盛世石材',
+  '佳和木业',
+  '通达物流',
+  '长城机械租赁',
+  '正泰电器',
+  '新世纪瓷砖',
+  '丰源防水材料',
+  '天成钢构',
+  '利民搅拌站',
+  '兴旺脚手架租赁',
+  '宏图装饰工程',
 ];
-const STREETS = ['建设路', '人民路', '团结路', '工业园区', '解放路', '友好路', '新华街', '城南大道', '站前路', '文化路', '滨河路', '兴业路'];
-const PHONES = ['13909061288', '15899062345', '13779066677', '18690965521', '13565012233', '15299067788', '13709906655', '18999060012'];
+const STREETS = [
+  '建设路',
+  '人民路',
+  '团结路',
+  '工业园区',
+  '解放路',
+  '友好路',
+  '新华街',
+  '城南大道',
+  '站前路',
+  '文化路',
+  '滨河路',
+  '兴业路',
+];
+const PHONES = [
+  '13909061288',
+  '15899062345',
+  '13779066677',
+  '18690965521',
+  '13565012233',
+  '15299067788',
+  '13709906655',
+  '18999060012',
+];
 
 /** The default county has three pages of merchants; other regions fewer, some a single page. */
 function merchantCount(region: SeedRegion): number {

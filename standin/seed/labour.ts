@@ -9,18 +9,35 @@ import type { LabourReplyField, Labour_row } from '../../src/sections/labour';
 
 /** The kind tiles: their ids are the labour kinds. */
 const KINDS: [Labour_kind, string][] = [
-  [Labour_kind.workerOffers, '找人'], [Labour_kind.jobs, '找活'], [Labour_kind.constructionTeams, '找施工队'],
-  [Labour_kind.factoryRecruitment, '工厂招聘'], [Labour_kind.shopRecruitment, '店铺招聘'],
+  [Labour_kind.workerOffers, '找人'],
+  [Labour_kind.jobs, '找活'],
+  [Labour_kind.constructionTeams, '找施工队'],
+  [Labour_kind.factoryRecruitment, '工厂招聘'],
+  [Labour_kind.shopRecruitment, '店铺招聘'],
 ];
 
 export function labourTiles(origin: string): Category_entry[] {
-  return KINDS.map(([id, name]) => ({ id, Category_Name: name, Classification_icon: picture(origin, `labour-kind-${id}`) }));
+  return KINDS.map(([id, name]) => ({
+    id,
+    Category_Name: name,
+    Classification_icon: picture(origin, `labour-kind-${id}`),
+  }));
 }
 
 export function labourBanners(origin: string): Banner_entry[] {
   return [
-    { picture: picture(origin, 'labour-banner-1', '找工人 找活干'), name: '劳务搜索', status: 0, url: '/pages/labour/search' },
-    { picture: picture(origin, 'labour-banner-2', '安全施工月'), name: '安全施工月', status: 1, url: 'https://www.velquor.com/activity/safety' },
+    {
+      picture: picture(origin, 'labour-banner-1', '找工人 找活干'),
+      name: '劳务搜索',
+      status: 0,
+      url: '/pages/labour/search',
+    },
+    {
+      picture: picture(origin, 'labour-banner-2', '安全施工月'),
+      name: '安全施工月',
+      status: 1,
+      url: 'https://www.velquor.com/activity/safety',
+    },
     { picture: picture(origin, 'labour-banner-3', ''), name: '敬请期待', status: 0, url: '' },
   ];
 }

@@ -13,15 +13,85 @@ export interface SeedTile {
 
 /** The tiles of each category grid; an id of 0 stands for the whole grid. */
 export const CATEGORY_SETS: Record<number, SeedTile[]> = {
-  [Category_set.quotation]: [{ id: 101, name: '钢材' }, { id: 102, name: '水泥' }, { id: 103, name: '砂石' }, { id: 104, name: '木材' }, { id: 105, name: '涂料' }, { id: 106, name: '管材' }, { id: 0, name: '全部分类' }],
-  [Category_set.processing]: [{ id: 201, name: '钢结构加工' }, { id: 202, name: '门窗加工' }, { id: 203, name: '石材加工' }, { id: 204, name: '木工加工' }, { id: 205, name: '不锈钢加工' }],
-  [Category_set.engineering]: [{ id: 301, name: '土建工程' }, { id: 302, name: '水电安装' }, { id: 303, name: '防水工程' }, { id: 304, name: '钢结构' }, { id: 305, name: '市政工程' }, { id: 306, name: '园林绿化' }, { id: 307, name: '拆除工程' }, { id: 0, name: '全部' }],
-  [Category_set.decoration]: [{ id: 401, name: '全屋装修' }, { id: 402, name: '局部翻新' }, { id: 403, name: '软装设计' }, { id: 404, name: '吊顶隔断' }, { id: 405, name: '瓷砖铺贴' }, { id: 406, name: '墙面粉刷' }, { id: 0, name: '全部' }],
-  [Category_set.machinerySales]: [{ id: 501, name: '挖掘机' }, { id: 502, name: '装载机' }, { id: 503, name: '起重机' }, { id: 504, name: '压路机' }, { id: 505, name: '机械配件' }, { id: 0, name: '全部' }],
-  [Category_set.building]: [{ id: 601, name: '水泥' }, { id: 602, name: '钢材' }, { id: 603, name: '砖瓦' }, { id: 604, name: '砂石' }, { id: 605, name: '门窗' }, { id: 606, name: '卫浴' }, { id: 607, name: '涂料' }, { id: 0, name: '更多分类' }],
-  [Category_set.equipment]: [{ id: 701, name: '脚手架' }, { id: 702, name: '建筑模板' }, { id: 703, name: '发电机' }, { id: 704, name: '搅拌机' }, { id: 705, name: '切割机' }, { id: 706, name: '升降机' }, { id: 707, name: '振动棒' }, { id: '', name: '更多分类' }],
-  [Category_set.machineryHire]: [{ id: 801, name: '挖掘机' }, { id: 802, name: '铲车' }, { id: 803, name: '吊车' }, { id: 804, name: '渣土车' }, { id: 805, name: '推土机' }, { id: 806, name: '叉车' }, { id: 807, name: '泵车' }, { id: 0, name: '全部' }],
-  [Category_set.logistics]: [{ id: 0, name: '同城配送' }, { id: 902, name: '长途货运' }, { id: 903, name: '搬家服务' }, { id: 904, name: '零担专线' }],
+  [Category_set.quotation]: [
+    { id: 101, name: '钢材' },
+    { id: 102, name: '水泥' },
+    { id: 103, name: '砂石' },
+    { id: 104, name: '木材' },
+    { id: 105, name: '涂料' },
+    { id: 106, name: '管材' },
+    { id: 0, name: '全部分类' },
+  ],
+  [Category_set.processing]: [
+    { id: 201, name: '钢结构加工' },
+    { id: 202, name: '门窗加工' },
+    { id: 203, name: '石材加工' },
+    { id: 204, name: '木工加工' },
+    { id: 205, name: '不锈钢加工' },
+  ],
+  [Category_set.engineering]: [
+    { id: 301, name: '土建工程' },
+    { id: 302, name: '水电安装' },
+    { id: 303, name: '防水工程' },
+    { id: 304, name: '钢结构' },
+    { id: 305, name: '市政工程' },
+    { id: 306, name: '园林绿化' },
+    { id: 307, name: '拆除工程' },
+    { id: 0, name: '全部' },
+  ],
+  [Category_set.decoration]: [
+    { id: 401, name: '全屋装修' },
+    { id: 402, name: '局部翻新' },
+    { id: 403, name: '软装设计' },
+    { id: 404, name: '吊顶隔断' },
+    { id: 405, name: '瓷砖铺贴' },
+    { id: 406, name: '墙面粉刷' },
+    { id: 0, name: '全部' },
+  ],
+  [Category_set.machinerySales]: [
+    { id: 501, name: '挖掘机' },
+    { id: 502, name: '装载机' },
+    { id: 503, name: '起重机' },
+    { id: 504, name: '压路机' },
+    { id: 505, name: '机械配件' },
+    { id: 0, name: '全部' },
+  ],
+  [Category_set.building]: [
+    { id: 601, name: '水泥' },
+    { id: 602, name: '钢材' },
+    { id: 603, name: '砖瓦' },
+    { id: 604, name: '砂石' },
+    { id: 605, name: '门窗' },
+    { id: 606, name: '卫浴' },
+    { id: 607, name: '涂料' },
+    { id: 0, name: '更多分类' },
+  ],
+  [Category_set.equipment]: [
+    { id: 701, name: '脚手架' },
+    { id: 702, name: '建筑模板' },
+    { id: 703, name: '发电机' },
+    { id: 704, name: '搅拌机' },
+    { id: 705, name: '切割机' },
+    { id: 706, name: '升降机' },
+    { id: 707, name: '振动棒' },
+    { id: '', name: '更多分类' },
+  ],
+  [Category_set.machineryHire]: [
+    { id: 801, name: '挖掘机' },
+    { id: 802, name: '铲车' },
+    { id: 803, name: '吊车' },
+    { id: 804, name: '渣土车' },
+    { id: 805, name: '推土机' },
+    { id: 806, name: '叉车' },
+    { id: 807, name: '泵车' },
+    { id: 0, name: '全部' },
+  ],
+  [Category_set.logistics]: [
+    { id: 0, name: '同城配送' },
+    { id: 902, name: '长途货运' },
+    { id: 903, name: '搬家服务' },
+    { id: 904, name: '零担专线' },
+  ],
 };
 
 export function categoryTiles(origin: string, set: number): Category_entry[] {
@@ -50,46 +120,197 @@ export interface SeedListing extends Listing_row {
   category: number | string;
 }
 
-const STREETS = ['建设路', '人民路', '长江大道', '工业园区', '解放路', '黄河路', '新华街', '城南大道', '站前路', '文化路', '滨河路', '兴业路'];
-const PHONES = ['13903961288', '15839612345', '13782106677', '18638965521', '13598012233', '15093617788', '13700396655', '18939640012'];
+const STREETS = [
+  '建设路',
+  '人民路',
+  '长江大道',
+  '工业园区',
+  '解放路',
+  '黄河路',
+  '新华街',
+  '城南大道',
+  '站前路',
+  '文化路',
+  '滨河路',
+  '兴业路',
+];
+const PHONES = [
+  '13903961288',
+  '15839612345',
+  '13782106677',
+  '18638965521',
+  '13598012233',
+  '15093617788',
+  '13700396655',
+  '18939640012',
+];
 
 function address(i: number): string {
   return `青河县${cycle(STREETS, i)}${18 + i * 7}号`;
 }
 
 /** Listings of one section: every fourth without a thumbnail, categories taken in turn from its grid. */
-function section(type: number, set: number | undefined, names: string[], opts: { noPhone?: boolean } = {}): (origin: string) => SeedListing[] {
-  return (origin) => names.map((name, i) => {
-    const tiles = set === undefined ? [] : (CATEGORY_SETS[set] ?? []).filter((t) => t.id !== 0 && t.id !== '');
-    const row: SeedListing = {
-      id: type * 1000 + i + 1,
-      name,
-      icon: i % 4 === 3 ? '' : picture(origin, `listing-${type}-${i + 1}`),
-      num: (i * 37 + 11) % 400,
-      Address: address(i + type),
-      category: tiles.length ? cycle(tiles, i).id : 0,
-    };
-    if (!opts.noPhone) row.phone = cycle(PHONES, i + type);
-    return row;
-  });
+function section(
+  type: number,
+  set: number | undefined,
+  names: string[],
+  opts: { noPhone?: boolean } = {},
+): (origin: string) => SeedListing[] {
+  return (origin) =>
+    names.map((name, i) => {
+      const tiles = set === undefined ? [] : (CATEGORY_SETS[set] ?? []).filter((t) => t.id !== 0 && t.id !== '');
+      const row: SeedListing = {
+        id: type * 1000 + i + 1,
+        name,
+        icon: i % 4 === 3 ? '' : picture(origin, `listing-${type}-${i + 1}`),
+        num: (i * 37 + 11) % 400,
+        Address: address(i + type),
+        category: tiles.length ? cycle(tiles, i).id : 0,
+      };
+      if (!opts.noPhone) row.phone = cycle(PHONES, i + type);
+      return row;
+    });
 }
 
 /** Listings by `Section_type`; processing services has none. Logistics and concrete rows carry no phone. */
 export const LISTINGS: Record<number, (origin: string) => SeedListing[]> = {
-  [Section_type.building]: section(Section_type.building, Category_set.building, ['青河宏达建材经营部', '鑫源钢材批发中心', '金盛水泥直销处', '永固砖瓦厂', '华美门窗店', '恒远砂石料场', '东方卫浴专卖', '立邦涂料青河总代理', '顺发五金建材', '安居建材超市', '中联管业青河分销', '万家建材城一号店']),
-  [Section_type.engineering]: section(Section_type.engineering, Category_set.engineering, ['青河县宏建土建工程队', '鼎盛水电安装公司', '雨虹防水施工中心', '华夏钢结构工程有限公司', '路通市政工程处']),
-  [Section_type.decoration]: section(Section_type.decoration, Category_set.decoration, ['居然美家装饰', '青河梦想家装修', '简约空间软装设计', '匠心吊顶工作室', '金牌瓷砖铺贴队', '亮彩墙面粉刷', '家和全屋定制', '尚品宅居装饰公司', '欧雅装饰工程部', '筑家局部翻新']),
+  [Section_type.building]: section(Section_type.building, Category_set.building, [
+    '青河宏达建材经营部',
+    '鑫源钢材批发中心',
+    '金盛水泥直销处',
+    '永固砖瓦厂',
+    '华美门窗店',
+    '恒远砂石料场',
+    '东方卫浴专卖',
+    '立邦涂料青河总代理',
+    '顺发五金建材',
+    '安居建材超市',
+    '中联管业青河分销',
+    '万家建材城一号店',
+  ]),
+  [Section_type.engineering]: section(Section_type.engineering, Category_set.engineering, [
+    '青河县宏建土建工程队',
+    '鼎盛水电安装公司',
+    '雨虹防水施工中心',
+    '华夏钢结构工程有限公司',
+    '路通市政工程处',
+  ]),
+  [Section_type.decoration]: section(Section_type.decoration, Category_set.decoration, [
+    '居然美家装饰',
+    '青河梦想家装修',
+    '简约空间软装设计',
+    '匠心吊顶工作室',
+    '金牌瓷砖铺贴队',
+    '亮彩墙面粉刷',
+    '家和全屋定制',
+    '尚品宅居装饰公司',
+    '欧雅装饰工程部',
+    '筑家局部翻新',
+  ]),
   [Section_type.processing]: section(Section_type.processing, Category_set.processing, []),
-  [Section_type.machinerySales]: section(Section_type.machinerySales, Category_set.machinerySales, ['青河三一挖掘机销售', '徐工装载机专营店', '中联起重机销售中心', '柳工压路机代理', '顺达机械配件城', '龙工二手机械交易']),
-  [Section_type.machineryHire]: section(Section_type.machineryHire, Category_set.machineryHire, ['张师傅挖掘机出租', '李记铲车租赁', '顺风25吨吊车出租', '王家渣土车运输队', '宏力推土机租赁', '青河叉车服务部', '远大混凝土泵车出租', '刘师傅小型挖机', '鑫达吊车服务', '天成机械租赁站', '恒通铲车出租']),
-  [Section_type.equipment]: section(Section_type.equipment, Category_set.equipment, ['青河县建工设备租赁站', '安达脚手架租赁', '万通建筑模板出租', '强力发电机租赁', '宏利搅拌机出租', '精工切割机租赁', '高升升降机出租', '永盛振动棒租赁', '鑫鑫设备租赁部', '城南设备租赁中心']),
-  [Section_type.logistics]: section(Section_type.logistics, Category_set.logistics, ['青河顺丰物流专线', '德邦货运青河营业部', '安吉搬家服务', '青河至郑州零担专线', '宏运同城配送', '中通快运青河分部', '万里长途货运', '迅达搬家公司', '百世快运青河站', '捷安物流', '顺通货运信息部', '天天快运青河点'], { noPhone: true }),
-  [Section_type.concrete]: section(Section_type.concrete, undefined, ['青河县鑫源商砼有限公司', '宏基混凝土搅拌站', '中建商品混凝土青河站', '永固商砼', '华强预拌混凝土', '城建商砼公司', '金石混凝土有限公司'], { noPhone: true }),
-  [Section_type.featuredFirms]: section(Section_type.featuredFirms, undefined, ['青河县建工集团', '华美装饰工程有限公司', '鼎盛钢结构股份公司', '远大建材集团', '中原路桥建设公司', '金龙门窗有限公司', '绿源园林工程公司', '永安消防工程公司', '宏泰建筑劳务公司', '天成机械设备公司']),
-  [Section_type.promotions]: section(Section_type.promotions, undefined, ['鑫源钢材周年庆满万减五百', '金盛水泥买十送一', '华美门窗限时八折', '立邦涂料新品体验季']),
+  [Section_type.machinerySales]: section(Section_type.machinerySales, Category_set.machinerySales, [
+    '青河三一挖掘机销售',
+    '徐工装载机专营店',
+    '中联起重机销售中心',
+    '柳工压路机代理',
+    '顺达机械配件城',
+    '龙工二手机械交易',
+  ]),
+  [Section_type.machineryHire]: section(Section_type.machineryHire, Category_set.machineryHire, [
+    '张师傅挖掘机出租',
+    '李记铲车租赁',
+    '顺风25吨吊车出租',
+    '王家渣土车运输队',
+    '宏力推土机租赁',
+    '青河叉车服务部',
+    '远大混凝土泵车出租',
+    '刘师傅小型挖机',
+    '鑫达吊车服务',
+    '天成机械租赁站',
+    '恒通铲车出租',
+  ]),
+  [Section_type.equipment]: section(Section_type.equipment, Category_set.equipment, [
+    '青河县建工设备租赁站',
+    '安达脚手架租赁',
+    '万通建筑模板出租',
+    '强力发电机租赁',
+    '宏利搅拌机出租',
+    '精工切割机租赁',
+    '高升升降机出租',
+    '永盛振动棒租赁',
+    '鑫鑫设备租赁部',
+    '城南设备租赁中心',
+  ]),
+  [Section_type.logistics]: section(
+    Section_type.logistics,
+    Category_set.logistics,
+    [
+      '青河顺丰物流专线',
+      '德邦货运青河营业部',
+      '安吉搬家服务',
+      '青河至郑州零担专线',
+      '宏运同城配送',
+      '中通快运青河分部',
+      '万里长途货运',
+      '迅达搬家公司',
+      '百世快运青河站',
+      '捷安物流',
+      '顺通货运信息部',
+      '天天快运青河点',
+    ],
+    { noPhone: true },
+  ),
+  [Section_type.concrete]: section(
+    Section_type.concrete,
+    undefined,
+    [
+      '青河县鑫源商砼有限公司',
+      '宏基混凝土搅拌站',
+      '中建商品混凝土青河站',
+      '永固商砼',
+      '华强预拌混凝土',
+      '城建商砼公司',
+      '金石混凝土有限公司',
+    ],
+    { noPhone: true },
+  ),
+  [Section_type.featuredFirms]: section(Section_type.featuredFirms, undefined, [
+    '青河县建工集团',
+    '华美装饰工程有限公司',
+    '鼎盛钢结构股份公司',
+    '远大建材集团',
+    '中原路桥建设公司',
+    '金龙门窗有限公司',
+    '绿源园林工程公司',
+    '永安消防工程公司',
+    '宏泰建筑劳务公司',
+    '天成机械设备公司',
+  ]),
+  [Section_type.promotions]: section(Section_type.promotions, undefined, [
+    '鑫源钢材周年庆满万减五百',
+    '金盛水泥买十送一',
+    '华美门窗限时八折',
+    '立邦涂料新品体验季',
+  ]),
 };
 
-const QUOTATION_NAMES = ['螺纹钢最新报价', '普通硅酸盐水泥报价', '机制砂石料报价', '松木方料报价', '乳胶漆批发报价', 'PVC管材报价', '高线盘螺报价', '复合硅酸盐水泥报价', '河沙报价', '建筑模板报价', '真石漆报价', 'PPR管材报价', '工字钢报价', '石子报价', '镀锌管报价'];
+const QUOTATION_NAMES = [
+  '螺纹钢最新报价',
+  '普通硅酸盐水泥报价',
+  '机制砂石料报价',
+  '松木方料报价',
+  '乳胶漆批发报价',
+  'PVC管材报价',
+  '高线盘螺报价',
+  '复合硅酸盐水泥报价',
+  '河沙报价',
+  '建筑模板报价',
+  '真石漆报价',
+  'PPR管材报价',
+  '工字钢报价',
+  '石子报价',
+  '镀锌管报价',
+];
 
 /** Price quotation sheets, newest first (the quotation home's rows). */
 export function quotationSheets(): (Quotation_row & { category: number })[] {

@@ -18,8 +18,22 @@ vi.mock('vant/es/pull-refresh/style/index', () => ({}));
 /** A reply far longer than any screen: thousands of ticker rows, banners, cards or notices. */
 const LONG = 5000;
 const sheet = (i: number) => ({ id: 4000 + i, name: `螺纹钢报价${i}` });
-const banner = (i: number) => ({ picture: `https://img.test/b${i}.png`, name: `/pages/quotation/quotation-detail?id=${i}`, status: 0, url: '' });
-const merchant = (i: number) => ({ id: i, Business_Name: `商户${i}`, Merchant_login: '', num: i, phone: '', address: '', status: 0, url: `/pages/merchant/merchant-detail?id=${i}` });
+const banner = (i: number) => ({
+  picture: `https://img.test/b${i}.png`,
+  name: `/pages/quotation/quotation-detail?id=${i}`,
+  status: 0,
+  url: '',
+});
+const merchant = (i: number) => ({
+  id: i,
+  Business_Name: `商户${i}`,
+  Merchant_login: '',
+  num: i,
+  phone: '',
+  address: '',
+  status: 0,
+  url: `/pages/merchant/merchant-detail?id=${i}`,
+});
 const notice = (i: number) => ({ id: i, name: `招标${i}`, icon: '', time: '2026-03-01', num: i });
 
 describe('a reel of a long reply', () => {
@@ -41,7 +55,15 @@ describe('pages that get a 5 000-row reply still answer', { timeout: 60000 }, ()
   it('the home feed: each reel shows 50, every card is there, and a tap on the last slide opens its own row', async () => {
     const h = openPage<Home>('/pages/index/index');
     const w = mount(HomeView, { props: { page: h.page, active: true } });
-    const feed = { code: 0, msg: '', Rotation_chart: { data: rows(LONG, banner) }, Quotation_data: rows(LONG, sheet), Second_rotation: rows(LONG, banner), Quantity: LONG, Merchant_dat: rows(LONG, merchant) };
+    const feed = {
+      code: 0,
+      msg: '',
+      Rotation_chart: { data: rows(LONG, banner) },
+      Quotation_data: rows(LONG, sheet),
+      Second_rotation: rows(LONG, banner),
+      Quantity: LONG,
+      Merchant_dat: rows(LONG, merchant),
+    };
     h.http.take('m/Home_page/Merchant_recommendation').answer(feed);
     h.http.take('m/Home_page/Merchant_recommendation').answer(feed);
     await flushPromises();

@@ -13,40 +13,67 @@ const REGION = { id: 54, name: '青河县' };
 const POSITION = { x_longitude: 114.25, x_latitude: 35.75 };
 
 const worker = (g: number | string, i: number) => ({
-  id: `${g}-${i}`, name: `师傅${g}-${i}`, time: '2026-03-01', phone: '13903961288', introduce: '十年经验', num: i,
+  id: `${g}-${i}`,
+  name: `师傅${g}-${i}`,
+  time: '2026-03-01',
+  phone: '13903961288',
+  introduce: '十年经验',
+  num: i,
 });
 const machine = (g: number | string, i: number) => ({
-  id: `${g}-${i}`, name: `挖机${g}-${i}`, icon: i === 2 ? '' : `https://img.test/${g}-${i}.png`, Address: '青河县建设路18号', num: i,
+  id: `${g}-${i}`,
+  name: `挖机${g}-${i}`,
+  icon: i === 2 ? '' : `https://img.test/${g}-${i}.png`,
+  Address: '青河县建设路18号',
+  num: i,
 });
 
 /** A labour tree: one group per id, with `n` rows each. */
 function labourTree(ids: (number | string)[], n = 2, code = 0) {
   return {
-    code, msg: code === 0 ? '成功' : '失败', data: [],
-    look_for_msg: { data: ids.map((id) => ({ id, name: `组${id}`, Classified_Goods: Array.from({ length: n }, (_, k) => worker(id, k + 1)) })) },
+    code,
+    msg: code === 0 ? '成功' : '失败',
+    data: [],
+    look_for_msg: {
+      data: ids.map((id) => ({
+        id,
+        name: `组${id}`,
+        Classified_Goods: Array.from({ length: n }, (_, k) => worker(id, k + 1)),
+      })),
+    },
   };
 }
 
 function machineryTree(ids: (number | string)[], n = 2) {
   return {
-    code: 0, msg: '成功',
-    data: ids.map((id) => ({ id, name: `组${id}`, Classified_Goods: { data: Array.from({ length: n }, (_, k) => machine(id, k + 1)) } })),
+    code: 0,
+    msg: '成功',
+    data: ids.map((id) => ({
+      id,
+      name: `组${id}`,
+      Classified_Goods: { data: Array.from({ length: n }, (_, k) => machine(id, k + 1)) },
+    })),
   };
 }
 
 type Stored = Partial<StoredKeys>;
 
-function labour(stored: Stored = { store: REGION, labour_id: 11, lsit_id: '找施工队' }, url = '/pages/labour/look_people') {
+function labour(
+  stored: Stored = { store: REGION, labour_id: 11, lsit_id: '找施工队' },
+  url = '/pages/labour/look_people',
+) {
   const h = openPage<LabourBrowser>(url, { stored, windowHeight: 700 });
   return { ...h, title: () => h.topInstance().frame.title, s: h.page.state };
 }
 
-function machinery(stored: Stored = { store: REGION, position: POSITION, lsit_id: '挖掘机' }, url = '/pages/New_mechanical/mechanical_page?id=801',
-  app?: Harness) {
+function machinery(
+  stored: Stored = { store: REGION, position: POSITION, lsit_id: '挖掘机' },
+  url = '/pages/New_mechanical/mechanical_page?id=801',
+  app?: Harness,
+) {
   const h = openPage<MachineryBrowser>(url, { stored, windowHeight: 700, app });
   return { ...h, title: () => h.topInstance().frame.title, s: h.page.state };
 }
-
 
 describe('category browsers: load and show', () => {
   it('labour: veil, title from the stored title, and two identical requests (load and show) of the stored kind; a query is ignored', () => {
@@ -148,7 +175,10 @@ describe('category browsers: applying an answer', () => {
   });
 
   it('machinery hire: the load asks with the remembered group and the show without; the newest request decides in either order', () => {
-    for (const order of [[0, 1], [1, 0]]) {
+    for (const order of [
+      [0, 1],
+      [1, 0],
+    ]) {
       const h = machinery({ store: REGION, labour_Side: 803 });
       const reqs = h.http.all(CALL);
       for (const k of order) nth(reqs, k).answer(machineryTree([801, 802, 803]));

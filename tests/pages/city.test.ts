@@ -11,7 +11,10 @@ import { nth } from '../support/entries';
 const DIRECTORY = 'wap_interface/Basic_interface/Province_City_District';
 
 const phones = {
-  F: [{ id: 61, name: '富蕴县', phoneNumber: '0906-1' }, { id: 62, name: '福海县', phoneNumber: '0906-2' }],
+  F: [
+    { id: 61, name: '富蕴县', phoneNumber: '0906-1' },
+    { id: 62, name: '福海县', phoneNumber: '0906-2' },
+  ],
   Q: [{ id: 54, name: '青河县', phoneNumber: '0906-3' }],
   W: [],
   A: [{ id: 70, name: 'Altay 阿勒泰市', phoneNumber: '0906-4' }],
@@ -35,7 +38,12 @@ describe('city page', () => {
     req.answer(phones);
     expect(h.messages.veil).toBeNull();
     expect(h.city.state.phones).toEqual(phones);
-    expect(directoryGroups(h.city.state.phones).map((g) => [g.letter, g.rows.length])).toEqual([['F', 2], ['Q', 1], ['W', 0], ['A', 1]]);
+    expect(directoryGroups(h.city.state.phones).map((g) => [g.letter, g.rows.length])).toEqual([
+      ['F', 2],
+      ['Q', 1],
+      ['W', 0],
+      ['A', 1],
+    ]);
   });
 
   it('without an answer drops the veil, says "网络异常" for 2000 ms and hands the search an empty directory', () => {

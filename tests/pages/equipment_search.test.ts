@@ -31,7 +31,15 @@ describe('equipment search: suggestions while typing', () => {
     h.page.inputChange('挖');
     const r = h.http.take(LIST);
     expect(r.paramNames).toEqual(['search', 'page', 'limit', 'id', 'longitude', 'latitude', 'type']);
-    expect(r.params).toEqual({ search: '挖', page: '1', limit: '10', id: '54', longitude: '114.5', latitude: '35.2', type: '2' });
+    expect(r.params).toEqual({
+      search: '挖',
+      page: '1',
+      limit: '10',
+      id: '54',
+      longitude: '114.5',
+      latitude: '35.2',
+      type: '2',
+    });
     expect(r.headers).toEqual({});
     expect(h.page.state.isShowKeywordList).toBe(true);
     r.answer(pageReply(rows(3, suggestion), 3));
@@ -202,8 +210,10 @@ describe('equipment search: the history', () => {
   });
 });
 
-function openResults(url = '/pages/equipment/equipment_searchresult?id=' + encodeURIComponent('脚手架'),
-  stored: Partial<StoredKeys> = STORED) {
+function openResults(
+  url = '/pages/equipment/equipment_searchresult?id=' + encodeURIComponent('脚手架'),
+  stored: Partial<StoredKeys> = STORED,
+) {
   const h = openPage<EquipmentSearchResults>(url, { stored });
   const inst = h.topInstance();
   return { ...h, bottom: () => h.runtime.reachBottom(inst), footer: () => h.page.state.list.footer };
@@ -214,7 +224,15 @@ describe('equipment search results', () => {
     const h = openResults();
     const r = h.http.take(LIST);
     expect(r.paramNames).toEqual(['page', 'limit', 'search', 'id', 'type', 'longitude', 'latitude']);
-    expect(r.params).toEqual({ page: '1', limit: '9', search: '脚手架', id: '54', type: '2', longitude: '', latitude: '' });
+    expect(r.params).toEqual({
+      page: '1',
+      limit: '9',
+      search: '脚手架',
+      id: '54',
+      type: '2',
+      longitude: '',
+      latitude: '',
+    });
     expect(h.footer()).toBe('加载中');
   });
 

@@ -15,18 +15,33 @@ const DELETE = 'm/mine/Delete_collection';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 const record = (kind: number | string, i: number, extra: Partial<Collection_record> = {}): Collection_record => ({
-  id: `${kind}-${i}`, status: 0, name: `收藏${kind}-${i}`, icon: `https://img.test/${kind}-${i}.png`,
-  phone: '13903961288', address: '青河县建设路18号', time: '2026-03-01', Be_good: '瓦工', Range: '钢材批发', ...extra,
+  id: `${kind}-${i}`,
+  status: 0,
+  name: `收藏${kind}-${i}`,
+  icon: `https://img.test/${kind}-${i}.png`,
+  phone: '13903961288',
+  address: '青河县建设路18号',
+  time: '2026-03-01',
+  Be_good: '瓦工',
+  Range: '钢材批发',
+  ...extra,
 });
 
 /** One group per kind, `n` rows each. */
 function groups(kinds: (number | string)[], n = 2): Saved_group[] {
-  return kinds.map((id) => ({ id, name: `类${id}`, Classified_Goods: Array.from({ length: n }, (_, k) => record(id, k + 1)) }));
+  return kinds.map((id) => ({
+    id,
+    name: `类${id}`,
+    Classified_Goods: Array.from({ length: n }, (_, k) => record(id, k + 1)),
+  }));
 }
 
 const reply = (data: Saved_group[], code = 0) => ({ code, msg: code === 0 ? '成功' : '请先登录', data });
 
-function open<P extends SavedListings = Favourites>(stored: Partial<StoredKeys> = {}, url = '/pages/user/user-collection') {
+function open<P extends SavedListings = Favourites>(
+  stored: Partial<StoredKeys> = {},
+  url = '/pages/user/user-collection',
+) {
   const h = openPage<P>(url, { stored, windowHeight: 640 });
   return { ...h, s: h.page.state };
 }
@@ -113,14 +128,17 @@ describe('saved listings: loading and the active group', () => {
 });
 
 describe('saved listings: opening a row', () => {
-  it.each(Object.entries(DETAIL_PAGES))('kind %s writes the title and the group, then opens %s with the id', (kind, page) => {
-    const h = open();
-    h.http.take(COLLECTION).answer(reply(groups([String(kind)])));
-    h.page.list('a&b=1', 0, '青河宏达建材经营部');
-    expect(h.store.read('detail_name')).toBe('青河宏达建材经营部');
-    expect(h.store.read('Side_id')).toBe(String(kind));
-    expect(h.stack().at(-1)).toBe(`${page.slice(1)}?id=a%26b%3D1`);
-  });
+  it.each(Object.entries(DETAIL_PAGES))(
+    'kind %s writes the title and the group, then opens %s with the id',
+    (kind, page) => {
+      const h = open();
+      h.http.take(COLLECTION).answer(reply(groups([String(kind)])));
+      h.page.list('a&b=1', 0, '青河宏达建材经营部');
+      expect(h.store.read('detail_name')).toBe('青河宏达建材经营部');
+      expect(h.store.read('Side_id')).toBe(String(kind));
+      expect(h.stack().at(-1)).toBe(`${page.slice(1)}?id=a%26b%3D1`);
+    },
+  );
 
   it('an expired row (status 1 or "1") is refused for 2000 ms, writing nothing and opening nothing', () => {
     const h = open();
@@ -182,7 +200,11 @@ describe('favourites: deleting', () => {
   });
 
   it.each([
-    ['refused', (r: { answer(b: unknown): void; fail(): void }) => r.answer({ code: 1, msg: '收藏不存在', data: [] }), '收藏不存在@2000'],
+    [
+      'refused',
+      (r: { answer(b: unknown): void; fail(): void }) => r.answer({ code: 1, msg: '收藏不存在', data: [] }),
+      '收藏不存在@2000',
+    ],
     ['not answered', (r: { answer(b: unknown): void; fail(): void }) => r.fail(), '网络异常@2000'],
   ])('a deletion %s shows its message and reloads nothing', (_name, settle, message) => {
     const h = shown();
@@ -219,24 +241,31 @@ describe('footprints', () => {
 describe('saved listings: rows on screen', () => {
   async function mounted(kind: number | string, rowsOf: Collection_record[], url = '/pages/user/user-collection') {
     const h = open<SavedListings>({}, url);
-    h.http.take(url.endsWith('footprint') ? TRACKS : COLLECTION).answer(reply([
-      { id: kind, name: `类${kind}`, Classified_Goods: rowsOf },
-      { id: 99, name: '其他', Classified_Goods: [record(99, 1)] },
-    ]));
+    h.http.take(url.endsWith('footprint') ? TRACKS : COLLECTION).answer(
+      reply([
+        { id: kind, name: `类${kind}`, Classified_Goods: rowsOf },
+        { id: 99, name: '其他', Classified_Goods: [record(99, 1)] },
+      ]),
+    );
     const w = mount(SavedView, { props: { page: h.page, active: true } });
     await flushPromises();
     // Each line as "text", with "+time" or "+删除" for what stands at its right end; a chip alone as "+删除".
-    const rowTexts = () => w.findAll('.saved-row').map((r) => {
-      const name = r.find('.name-line');
-      const lines = [name.find('.x_big').text() + (name.find('.time').exists() ? '+' + name.find('.time').text() : '')];
-      for (const l of r.findAll('.info-line')) lines.push(l.find('.x_big').text() + (l.find('.chip').exists() ? '+删除' : ''));
-      if (r.find('.chip-alone .chip').exists()) lines.push('+删除');
-      return lines;
-    });
+    const rowTexts = () =>
+      w.findAll('.saved-row').map((r) => {
+        const name = r.find('.name-line');
+        const lines = [
+          name.find('.x_big').text() + (name.find('.time').exists() ? '+' + name.find('.time').text() : ''),
+        ];
+        for (const l of r.findAll('.info-line'))
+          lines.push(l.find('.x_big').text() + (l.find('.chip').exists() ? '+删除' : ''));
+        if (r.find('.chip-alone .chip').exists()) lines.push('+删除');
+        return lines;
+      });
     return { h, w, rowTexts };
   }
 
-  const full = (kind: number) => record(kind, 1, { name: 'N', phone: 'P', address: 'A', time: 'T', Be_good: 'B', Range: 'R' });
+  const full = (kind: number) =>
+    record(kind, 1, { name: 'N', phone: 'P', address: 'A', time: 'T', Be_good: 'B', Range: 'R' });
 
   it.each([
     // kind, the lines of a row (name line with the time of labour kinds, the lines under it with the chip's text)
@@ -266,8 +295,14 @@ describe('saved listings: rows on screen', () => {
   });
 
   it('a kind given as text uses its layout and marks its side-bar entry; missing fields leave the label alone', async () => {
-    const { w, rowTexts } = await mounted('1', [record(1, 1, { name: 'N', phone: null, address: undefined }), record(1, 2, { name: 'M', phone: 1380013 as unknown as string })]);
-    expect(rowTexts()).toEqual([['N', '电话：', '地址：+删除'], ['M', '电话：1380013', '地址：青河县建设路18号+删除']]);
+    const { w, rowTexts } = await mounted('1', [
+      record(1, 1, { name: 'N', phone: null, address: undefined }),
+      record(1, 2, { name: 'M', phone: 1380013 as unknown as string }),
+    ]);
+    expect(rowTexts()).toEqual([
+      ['N', '电话：', '地址：+删除'],
+      ['M', '电话：1380013', '地址：青河县建设路18号+删除'],
+    ]);
     expect(w.findAll('.group-item.active').map((g) => g.text())).toEqual(['类1']);
   });
 
@@ -298,14 +333,27 @@ describe('saved listings: rows on screen', () => {
     expect(w.find('.name-line .x_big').attributes('style')).toContain(`-webkit-line-clamp: ${lines}`);
   });
 
-  it.each([
-    ['/pages/user/user-collection'],
-    ['/pages/user/user-footprint'],
-  ])('rows without a picture show the default one on %s', async (url) => {
-    const { w } = await mounted(1, [record(1, 1), record(1, 2, { icon: '' }), record(1, 3, { icon: null as unknown as string }), record(1, 4, { icon: undefined })], url);
-    expect(w.findAll('.saved-row img.list_img').map((i) => i.attributes('src')))
-      .toEqual(['https://img.test/1-1.png', './static/moren.svg', './static/moren.svg', './static/moren.svg']);
-  });
+  it.each([['/pages/user/user-collection'], ['/pages/user/user-footprint']])(
+    'rows without a picture show the default one on %s',
+    async (url) => {
+      const { w } = await mounted(
+        1,
+        [
+          record(1, 1),
+          record(1, 2, { icon: '' }),
+          record(1, 3, { icon: null as unknown as string }),
+          record(1, 4, { icon: undefined }),
+        ],
+        url,
+      );
+      expect(w.findAll('.saved-row img.list_img').map((i) => i.attributes('src'))).toEqual([
+        'https://img.test/1-1.png',
+        './static/moren.svg',
+        './static/moren.svg',
+        './static/moren.svg',
+      ]);
+    },
+  );
 
   it('footprints show no chip, and their last line is the full line', async () => {
     const { w, rowTexts } = await mounted(1, [full(1)], '/pages/user/user-footprint');

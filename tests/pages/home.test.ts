@@ -9,21 +9,34 @@ import { firstN, nth } from '../support/entries';
 const FEED = 'm/Home_page/Merchant_recommendation';
 const VISIT = 'm/Home_page/add_foot';
 
-const banner = (name: string, status: number | string = 0, url = '/pages/New_Building/Building_home'): Banner_entry =>
-  ({ picture: `https://img.test/${name}.png`, name, status, url });
+const banner = (
+  name: string,
+  status: number | string = 0,
+  url = '/pages/New_Building/Building_home',
+): Banner_entry => ({ picture: `https://img.test/${name}.png`, name, status, url });
 
 const merchant = (i: number, extra: Partial<Home_merchant_row> = {}): Home_merchant_row => ({
-  id: i, Business_Name: `商户${i}`, Merchant_login: `https://img.test/m${i}.png`, num: i * 3, phone: '1390000000' + (i % 10),
-  address: `青河县建设路${i}号`, status: 0, url: `../merchant/merchant-detail?id=${i}`, ...extra,
+  id: i,
+  Business_Name: `商户${i}`,
+  Merchant_login: `https://img.test/m${i}.png`,
+  num: i * 3,
+  phone: '1390000000' + (i % 10),
+  address: `青河县建设路${i}号`,
+  status: 0,
+  url: `../merchant/merchant-detail?id=${i}`,
+  ...extra,
 });
 
 function feed(items: Home_merchant_row[], Quantity: number | string, extra: Record<string, unknown> = {}, code = 0) {
   return {
-    code, msg: code === 0 ? '成功' : '区域暂未开通', data: [],
+    code,
+    msg: code === 0 ? '成功' : '区域暂未开通',
+    data: [],
     Rotation_chart: { data: [banner('首图')] },
     Quotation_data: [{ id: 5, name: '6月钢材报价单' }],
     Second_rotation: [banner('次图')],
-    Merchant_dat: items, Quantity,
+    Merchant_dat: items,
+    Quantity,
     ...extra,
   };
 }
@@ -86,7 +99,8 @@ describe('home load and show', () => {
     const h = startTestApp();
     expect(h.store.read('store')).toEqual({ id: 54, name: '青河县' });
     h.platform.location.fix(89.52, 46.99);
-    h.http.take('wap_interface/Basic_interface/Is_there_a_current_region')
+    h.http
+      .take('wap_interface/Basic_interface/Is_there_a_current_region')
       .answer({ code: 0, msg: '', data: { Regional_ID: 49, Area_name: '富蕴县' } });
     expect(h.store.read('store')).toEqual({ id: 54, name: '青河县' });
     expect(h.messages.open.map((d) => d.options.content)).toEqual(['是否切换到当前城市？']);
@@ -99,7 +113,9 @@ describe('home load and show', () => {
   });
 
   it('after logout keeps chip and id, reloads for that id and copies nothing', () => {
-    const h = openPage<Home>('/pages/index/index', { stored: { store: { id: 7, name: '富蕴县' }, Mobile_location: { id: 9, name: '福海县' } } });
+    const h = openPage<Home>('/pages/index/index', {
+      stored: { store: { id: 7, name: '富蕴县' }, Mobile_location: { id: 9, name: '福海县' } },
+    });
     h.page.ctx.nav.switchTab('/pages/settledin/kefu');
     h.store.eraseAll();
     h.top().ctx.nav.switchTab('/pages/index/index');
@@ -237,16 +253,32 @@ describe('home feed', () => {
 
 describe('home taps', () => {
   it.each(SERVICE_TILES.map((t, i) => [i + 1, t.label, t.path.replace('../', 'pages/')]))(
-    'tile %i "%s" opens %s', (_n, _label, target) => {
+    'tile %i "%s" opens %s',
+    (_n, _label, target) => {
       const h = openPage<Home>('/pages/index/index');
       h.page.openTile(SERVICE_TILES.find((t) => t.label === _label)!);
       expect(h.stack()).toEqual(['pages/index/index', target]);
-    });
+    },
+  );
 
   it('the tiles are the twelve sections in order', () => {
-    expect(SERVICE_TILES.map((t) => t.label)).toEqual(['建材采购', '租赁站', '找机械', '优质企业', '招标信息', '劳务招工',
-      '物流快递', '加工服务', '工程服务', '家装服务', '机械销售', '商砼企业']);
-    expect(SERVICE_TILES.map((t) => t.icon)).toEqual(rows(12, (i) => `static/sy_icon_${String(i).padStart(2, '0')}.png`));
+    expect(SERVICE_TILES.map((t) => t.label)).toEqual([
+      '建材采购',
+      '租赁站',
+      '找机械',
+      '优质企业',
+      '招标信息',
+      '劳务招工',
+      '物流快递',
+      '加工服务',
+      '工程服务',
+      '家装服务',
+      '机械销售',
+      '商砼企业',
+    ]);
+    expect(SERVICE_TILES.map((t) => t.icon)).toEqual(
+      rows(12, (i) => `static/sy_icon_${String(i).padStart(2, '0')}.png`),
+    );
   });
 
   it('the promotion picture, the chip and "更多" open their pages; "更多" writes "全部商户" first', () => {

@@ -16,12 +16,23 @@ const LISTS = 'm/Home_page/call';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const REGION = { id: 54, name: '青河县' };
 
-const FIELDS: LabourReplyField[] = ['look_for_msg', 'job_search_msg', 'construction_msg', 'enterprise_recruit_msg', 'store_recruit_msg'];
+const FIELDS: LabourReplyField[] = [
+  'look_for_msg',
+  'job_search_msg',
+  'construction_msg',
+  'enterprise_recruit_msg',
+  'store_recruit_msg',
+];
 const KEYS = ['list', 'listt', 'listtt', 'enterprise_recruit_msg', 'store_recruit_msg'] as const;
 
 const worker = (tag: string, i: number): Labour_row => ({
-  id: `${tag}${i}`, name: `${tag}师傅${i}`, icon: `https://img.test/${tag}${i}.png`, time: '2026-03-01',
-  phone: '13900000000', introduce: '十年经验，吃苦耐劳', num: i,
+  id: `${tag}${i}`,
+  name: `${tag}师傅${i}`,
+  icon: `https://img.test/${tag}${i}.png`,
+  time: '2026-03-01',
+  phone: '13900000000',
+  introduce: '十年经验，吃苦耐劳',
+  num: i,
 });
 
 /** A type-1 reply: row counts per list in screen order, each list's rows tagged by its field. */
@@ -76,7 +87,11 @@ describe('labour home: load', () => {
   });
 
   it.each([
-    ['a refusal', (h: ReturnType<typeof home>) => h.http.take(GRID).answer({ code: 1, msg: '该地区暂无分类', data: [] }), '该地区暂无分类@2000'],
+    [
+      'a refusal',
+      (h: ReturnType<typeof home>) => h.http.take(GRID).answer({ code: 1, msg: '该地区暂无分类', data: [] }),
+      '该地区暂无分类@2000',
+    ],
     ['no answer', (h: ReturnType<typeof home>) => h.http.take(GRID).fail(), '网络异常@2000'],
   ])('tiles and banners: %s shows its message and leaves them empty', (_name, settle, message) => {
     const h = home();
@@ -138,7 +153,10 @@ describe('labour home: the five lists', () => {
     h.http.take(LISTS).answer(labourReply([9, 4, 0, 2, 0], 60, 0, 10));
     expect(h.sizes()).toEqual([18, 13, 9, 2, 0]);
     expect(nth(h.page.state.list, 9).id).toBe('look_for_msg10');
-    expect(h.page.state.enterprise_recruit_msg.map((r) => r.id)).toEqual(['enterprise_recruit_msg10', 'enterprise_recruit_msg11']);
+    expect(h.page.state.enterprise_recruit_msg.map((r) => r.id)).toEqual([
+      'enterprise_recruit_msg10',
+      'enterprise_recruit_msg11',
+    ]);
     expect(h.page.blocks.map((b) => b.key)).toEqual(['list', 'listt', 'listtt', 'enterprise_recruit_msg']);
 
     // A full growing list keeps the paging open; a shorter one ends it.
@@ -226,13 +244,22 @@ describe('labour home: pull-down', () => {
 
 describe('labour home: taps', () => {
   it('a tile writes the kind, then the title, then opens the labour category browser, whatever its id', () => {
-    for (const [id, name] of [[207, '工厂招聘'], [0, '全部']] as const) {
+    for (const [id, name] of [
+      [207, '工厂招聘'],
+      [0, '全部'],
+    ] as const) {
       const h = home();
       const steps: string[] = [];
       const write = h.platform.store.write.bind(h.platform.store);
-      h.platform.store.write = (k, v) => { steps.push(`${k}=${JSON.stringify(v)}`); write(k, v); };
+      h.platform.store.write = (k, v) => {
+        steps.push(`${k}=${JSON.stringify(v)}`);
+        write(k, v);
+      };
       const push = h.runtime.push.bind(h.runtime);
-      h.runtime.push = (url, ...rest) => { steps.push(`open ${url}`); return push(url, ...rest); };
+      h.runtime.push = (url, ...rest) => {
+        steps.push(`open ${url}`);
+        return push(url, ...rest);
+      };
       h.page.Buildinglist(id, name);
       expect(steps).toEqual([`labour_id=${id}`, `lsit_id="${name}"`, 'open look_people']);
       expect(h.stack().at(-1)).toBe('pages/labour/look_people');

@@ -13,11 +13,18 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const REGION = { id: 54, name: '青河县' };
 
 const hit = (i: number): Labour_search_row => ({
-  id: 300 + i, name: `瓦工师傅${i}`, icon: `https://img.test/w${i}.png`, time: '2026-03-01',
-  phone: '13903961288', introduce: '砌墙抹灰贴砖', num: i,
+  id: 300 + i,
+  name: `瓦工师傅${i}`,
+  icon: `https://img.test/w${i}.png`,
+  time: '2026-03-01',
+  phone: '13903961288',
+  introduce: '砌墙抹灰贴砖',
+  num: i,
 });
 
-function search(stored: Partial<StoredKeys> = { store: REGION, labour_id: 3, search_labour: { type: 12, count: '瓦工' } }) {
+function search(
+  stored: Partial<StoredKeys> = { store: REGION, labour_id: 3, search_labour: { type: 12, count: '瓦工' } },
+) {
   const h = openPage<LabourSearch>('/pages/labour/search?id=5', { stored });
   const inst = h.topInstance();
   return {

@@ -17,7 +17,11 @@ const TAB_ENTRIES = [
 ];
 
 const hire = (i: number): Hire_row => ({
-  id: 900 + i, Service_photo: `https://img.test/m${i}.png`, Lease_name: `挖掘机出租${i}`, distance: i * 1.5, business_address: `青河县建设路${i}号`,
+  id: 900 + i,
+  Service_photo: `https://img.test/m${i}.png`,
+  Lease_name: `挖掘机出租${i}`,
+  distance: i * 1.5,
+  business_address: `青河县建设路${i}号`,
 });
 
 function open(stored: Partial<StoredKeys> = POSITION, app?: Harness) {
@@ -37,7 +41,6 @@ function withTabs(stored?: Partial<StoredKeys>, app?: Harness) {
   h.http.take(TABS).answer({ code: 0, msg: '', data: TAB_ENTRIES });
   return h;
 }
-
 
 describe('machinery list: opening', () => {
   it('asks for the tabs without parameters or header, then page 1 of the first tab with the position', () => {
@@ -173,7 +176,10 @@ describe('machinery list: tabs', () => {
     h.http.take(LIST).answer(pageReply(rows(9, hire, 10), 20));
     const asked: string[] = [];
     let answer: ((box: ElementBox | undefined) => void) | undefined;
-    h.page.useMeasure((id, a) => { asked.push(id); answer = a; });
+    h.page.useMeasure((id, a) => {
+      asked.push(id);
+      answer = a;
+    });
 
     h.page.tapTab(2, '33');
     const r = h.http.take(LIST);
@@ -197,7 +203,7 @@ describe('machinery list: tabs', () => {
     expect(h.page.state).toMatchObject({ tabIndex: 1, scrollLeft: 0 });
   });
 
-  it('a slow reply of the previous tab is dropped and does not upset the new tab\'s paging', () => {
+  it("a slow reply of the previous tab is dropped and does not upset the new tab's paging", () => {
     const h = withTabs();
     h.page.tapTab(1, '32');
     const [first, second] = firstN(2, h.http.all(LIST));

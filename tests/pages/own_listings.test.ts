@@ -8,8 +8,16 @@ const LIST = 'm/mine/My_release';
 const DELETE = 'm/mine/Publish_and_delete';
 
 const row = (i: number, over: Partial<Own_listing_row> = {}): Own_listing_row => ({
-  id: i, name: `钢管出租${i}`, icon: `https://img.test/${i}.png`, phone: '13912345678', address: '青河县建设路',
-  time: '2026-12-01', recommend: 0, tel: '4001234567', status: 1, ...over,
+  id: i,
+  name: `钢管出租${i}`,
+  icon: `https://img.test/${i}.png`,
+  phone: '13912345678',
+  address: '青河县建设路',
+  time: '2026-12-01',
+  recommend: 0,
+  tel: '4001234567',
+  status: 1,
+  ...over,
 });
 
 function own(type: number | string) {
@@ -66,7 +74,12 @@ describe('own listings: delete', () => {
     expect(h.messages.log).toEqual(['删除成功！@default']);
     const again = h.http.take(LIST);
     expect(again.params.page).toBe('1');
-    again.answer(pageReply(rows(9, (i) => row(i + 10)), 19));
+    again.answer(
+      pageReply(
+        rows(9, (i) => row(i + 10)),
+        19,
+      ),
+    );
     expect(h.page.list).toHaveLength(9);
     h.bottom();
     expect(h.http.take(LIST).params.page).toBe('2');

@@ -10,7 +10,11 @@ import type { FakeRequest } from '@/platform/fake';
 import { startTestApp, type Harness } from '../support/harness';
 import { nth } from '../support/entries';
 
-const STORED = { store: { id: 54, name: '青河县' }, position: { x_longitude: 114.5, x_latitude: 35.2 }, user_id: 10001 };
+const STORED = {
+  store: { id: 54, name: '青河县' },
+  position: { x_longitude: 114.5, x_latitude: 35.2 },
+  user_id: 10001,
+};
 
 /** The app on its home tab, with a page pushed over it; `mine` lists the requests that page sends. */
 function over(url: string, stored: Record<string, unknown> = STORED) {
@@ -219,7 +223,9 @@ describe('the back key closes the top overlay first', () => {
 
   it('the update offer of start-up closes as its cancel on the home tab', () => {
     const h = startTestApp();
-    h.http.take('wap_interface/Statistics/Return_Invoice').answer({ code: 0, msg: '', data: { App_version_number: '9.9.9', App_links: 'https://x.test/app' } });
+    h.http
+      .take('wap_interface/Statistics/Return_Invoice')
+      .answer({ code: 0, msg: '', data: { App_version_number: '9.9.9', App_links: 'https://x.test/app' } });
     const offer = nth(h.messages.open, 0);
     h.runtime.backKey();
     expect(offer.answered).toBe(false);

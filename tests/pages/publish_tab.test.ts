@@ -15,7 +15,9 @@ const LEFT_BY_FORMS = {
 
 function tab(stored: Record<string, unknown> = {}) {
   const h = openPage<PublishTab>('/pages/user/my-release-go', { stored });
-  const answerAll = (code: number) => { for (const r of h.http.all(PROBE)) r.answer({ code, msg: '', data: [] }); };
+  const answerAll = (code: number) => {
+    for (const r of h.http.all(PROBE)) r.answer({ code, msg: '', data: [] });
+  };
   const tap = (label: string) => {
     const tile = h.page.tiles.find((t) => t.label === label);
     if (!tile) throw new Error('no tile ' + label);

@@ -16,8 +16,12 @@ const STORED: Partial<StoredKeys> = {
 const sheet = (i: number): Quotation_row => ({ id: 4000 + i, name: `螺纹钢报价${i}`, time: '2026-03-01' });
 
 /** Opens the list on the given local day (the page fixes its dates when it is created). */
-function open(url = '/pages/quotation/quotation?id=101', stored: Partial<StoredKeys> = STORED, today = '2026-03-15T10:00:00',
-  app?: Harness) {
+function open(
+  url = '/pages/quotation/quotation?id=101',
+  stored: Partial<StoredKeys> = STORED,
+  today = '2026-03-15T10:00:00',
+  app?: Harness,
+) {
   vi.setSystemTime(new Date(today));
   const h = openPage<QuotationList>(url, { stored, app });
   const inst = h.topInstance();
@@ -73,8 +77,15 @@ describe('quotation list: load', () => {
     const r = h.http.take(LIST);
     expect(r.paramNames).toEqual(['id', 'page', 'limit', 'type', 'longitude', 'latitude', 'type_id', 'stat', 'end']);
     expect(r.params).toEqual({
-      id: '54', page: '1', limit: '12', type: '4', longitude: '114.5', latitude: '35.2', type_id: '101',
-      stat: '2026-02-15', end: '2026-03-15',
+      id: '54',
+      page: '1',
+      limit: '12',
+      type: '4',
+      longitude: '114.5',
+      latitude: '35.2',
+      type_id: '101',
+      stat: '2026-02-15',
+      end: '2026-03-15',
     });
     expect(r.headers).toEqual(FORM);
     expect(h.title()).toBe('钢材');

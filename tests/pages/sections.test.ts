@@ -16,8 +16,16 @@ vi.mock('@/components/Carousel.vue', async () => {
     default: defineComponent({
       props: { items: { type: Array, required: true } },
       emits: ['tap'],
-      setup: (props, { emit }) => () => h('div', { class: 'carousel' }, (props.items as { picture: string }[]).map((item, i) =>
-        h('img', { class: 'carousel-picture', src: item.picture, onClick: () => emit('tap', i) }))),
+      setup:
+        (props, { emit }) =>
+        () =>
+          h(
+            'div',
+            { class: 'carousel' },
+            (props.items as { picture: string }[]).map((item, i) =>
+              h('img', { class: 'carousel-picture', src: item.picture, onClick: () => emit('tap', i) }),
+            ),
+          ),
     }),
   };
 });
@@ -29,9 +37,19 @@ const CATEGORIES = 'wap_interface/Classified_management/Article_classification';
 const RECOMMENDED = 'm/Home_page/call';
 const LISTINGS = 'm/More/call';
 
-const listing = (i: number): Listing_row => ({ id: i, name: `商户${i}`, icon: `https://img.test/${i}.png`, num: i, phone: '13900000000', Address: `建设路${i}号` });
+const listing = (i: number): Listing_row => ({
+  id: i,
+  name: `商户${i}`,
+  icon: `https://img.test/${i}.png`,
+  num: i,
+  phone: '13900000000',
+  Address: `建设路${i}号`,
+});
 
-function open<P extends SectionHome<object> = TemplateHome>(route: string, stored: object = { store: REGION, position: POSITION }) {
+function open<P extends SectionHome<object> = TemplateHome>(
+  route: string,
+  stored: object = { store: REGION, position: POSITION },
+) {
   return openPage<P>(route, { stored });
 }
 
@@ -41,30 +59,166 @@ function open<P extends SectionHome<object> = TemplateHome>(route: string, store
  * [handler, title, opens]); a home without a grid or a link has no such handler at all.
  */
 const MEMBERS = [
-  { route: 'pages/New_Building/Building_home', grid: 6, wheel: 1, list: RECOMMENDED, listForm: false, type: 0, limit: 9, coords: true,
-    tile: ['Buildinglist', 'Building_list?id=12', 'more'], more: ['more', '全部商户', 'Building_list?id=0'], row: 'Building_detail?id=7' },
-  { route: 'pages/New_engineering/engineering_home', grid: 3, wheel: 6, list: RECOMMENDED, listForm: false, type: 7, limit: 9, coords: true,
-    tile: ['Buildinglist', 'engineering_list?id=12', 'more'], more: null, row: 'engineering_details?id=7' },
-  { route: 'pages/New_decoration/decoration_home', grid: 4, wheel: 7, list: RECOMMENDED, listForm: false, type: 8, limit: 9, coords: true,
-    tile: ['Buildinglist', 'decoration_list?id=12', 'more'], more: ['more', '全部公司', 'decoration_list?id=0'], row: 'decoration_details?id=7' },
-  { route: 'pages/New_machining/machining_home', grid: 2, wheel: 2, list: RECOMMENDED, listForm: false, type: 6, limit: 9, coords: true,
-    tile: ['Buildinglist', 'machining_list?id=12', 'more'], more: null, row: 'machining_details?id=7' },
-  { route: 'pages/New_Both/decoration_home', grid: 5, wheel: 9, list: RECOMMENDED, listForm: false, type: 9, limit: 9, coords: true,
-    tile: ['Buildinglist', 'decoration_list?id=12', 'more'], more: ['more', '全部公司', 'decoration_list?id=0'], row: 'decoration_details?id=7' },
-  { route: 'pages/New_mechanical/mechanical_home', grid: 8, wheel: 15, list: RECOMMENDED, listForm: false, type: 3, limit: 9, coords: true,
-    tile: ['Buildinglist', 'mechanical_page?id=12', 'more'], more: null, row: 'mechanical_details?id=7' },
-  { route: 'pages/equipment/equipment', grid: 7, wheel: 14, list: RECOMMENDED, listForm: true, type: 2, limit: 9, coords: true,
-    tile: ['equip', 'equipment-list?id=12', 'equipment_more'], more: null, row: 'equipment_details?id=7' },
-  { route: 'pages/quotation/quotation_home', grid: 1, wheel: 13, list: RECOMMENDED, listForm: true, type: 4, limit: 12, coords: false,
-    tile: ['more', 'quotation?id=12', 'more'], more: ['moree', '全部报价', 'quotation?id=0'], row: 'quotation-detail?id=7' },
-  { route: 'pages/New_Logistics/Logistics_home', grid: 9, wheel: 9, list: LISTINGS, listForm: false, type: 11, limit: 9, coords: true,
-    typeId: undefined, tile: ['Buildinglist', 'Logistics_list?id=12', 'Logistics_list?id=0'], more: null, row: 'Logistics_details?id=7' },
-  { route: 'pages/New_Shangyu/Logistics_home', grid: undefined, wheel: 10, list: LISTINGS, listForm: false, type: 12, limit: 9, coords: true,
-    typeId: '0', tile: null, more: null, row: 'Logistics_details?id=7' },
-  { route: 'pages/New_business/decoration_home', grid: undefined, wheel: 13, list: LISTINGS, listForm: false, type: 16, limit: 9, coords: true,
-    typeId: '0', tile: null, more: null, row: 'decoration_details?id=7' },
-  { route: 'pages/New_excellent/decoration_home', grid: undefined, wheel: 8, list: LISTINGS, listForm: false, type: 13, limit: 9, coords: true,
-    typeId: '0', tile: null, more: null, row: 'decoration_details?id=7' },
+  {
+    route: 'pages/New_Building/Building_home',
+    grid: 6,
+    wheel: 1,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 0,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'Building_list?id=12', 'more'],
+    more: ['more', '全部商户', 'Building_list?id=0'],
+    row: 'Building_detail?id=7',
+  },
+  {
+    route: 'pages/New_engineering/engineering_home',
+    grid: 3,
+    wheel: 6,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 7,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'engineering_list?id=12', 'more'],
+    more: null,
+    row: 'engineering_details?id=7',
+  },
+  {
+    route: 'pages/New_decoration/decoration_home',
+    grid: 4,
+    wheel: 7,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 8,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'decoration_list?id=12', 'more'],
+    more: ['more', '全部公司', 'decoration_list?id=0'],
+    row: 'decoration_details?id=7',
+  },
+  {
+    route: 'pages/New_machining/machining_home',
+    grid: 2,
+    wheel: 2,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 6,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'machining_list?id=12', 'more'],
+    more: null,
+    row: 'machining_details?id=7',
+  },
+  {
+    route: 'pages/New_Both/decoration_home',
+    grid: 5,
+    wheel: 9,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 9,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'decoration_list?id=12', 'more'],
+    more: ['more', '全部公司', 'decoration_list?id=0'],
+    row: 'decoration_details?id=7',
+  },
+  {
+    route: 'pages/New_mechanical/mechanical_home',
+    grid: 8,
+    wheel: 15,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 3,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'mechanical_page?id=12', 'more'],
+    more: null,
+    row: 'mechanical_details?id=7',
+  },
+  {
+    route: 'pages/equipment/equipment',
+    grid: 7,
+    wheel: 14,
+    list: RECOMMENDED,
+    listForm: true,
+    type: 2,
+    limit: 9,
+    coords: true,
+    tile: ['equip', 'equipment-list?id=12', 'equipment_more'],
+    more: null,
+    row: 'equipment_details?id=7',
+  },
+  {
+    route: 'pages/quotation/quotation_home',
+    grid: 1,
+    wheel: 13,
+    list: RECOMMENDED,
+    listForm: true,
+    type: 4,
+    limit: 12,
+    coords: false,
+    tile: ['more', 'quotation?id=12', 'more'],
+    more: ['moree', '全部报价', 'quotation?id=0'],
+    row: 'quotation-detail?id=7',
+  },
+  {
+    route: 'pages/New_Logistics/Logistics_home',
+    grid: 9,
+    wheel: 9,
+    list: LISTINGS,
+    listForm: false,
+    type: 11,
+    limit: 9,
+    coords: true,
+    typeId: undefined,
+    tile: ['Buildinglist', 'Logistics_list?id=12', 'Logistics_list?id=0'],
+    more: null,
+    row: 'Logistics_details?id=7',
+  },
+  {
+    route: 'pages/New_Shangyu/Logistics_home',
+    grid: undefined,
+    wheel: 10,
+    list: LISTINGS,
+    listForm: false,
+    type: 12,
+    limit: 9,
+    coords: true,
+    typeId: '0',
+    tile: null,
+    more: null,
+    row: 'Logistics_details?id=7',
+  },
+  {
+    route: 'pages/New_business/decoration_home',
+    grid: undefined,
+    wheel: 13,
+    list: LISTINGS,
+    listForm: false,
+    type: 16,
+    limit: 9,
+    coords: true,
+    typeId: '0',
+    tile: null,
+    more: null,
+    row: 'decoration_details?id=7',
+  },
+  {
+    route: 'pages/New_excellent/decoration_home',
+    grid: undefined,
+    wheel: 8,
+    list: LISTINGS,
+    listForm: false,
+    type: 13,
+    limit: 9,
+    coords: true,
+    typeId: '0',
+    tile: null,
+    more: null,
+    row: 'decoration_details?id=7',
+  },
 ];
 
 const folder = (route: string) => route.slice(0, route.lastIndexOf('/') + 1);
@@ -81,16 +235,23 @@ describe('the section home family', () => {
     const cat = h.http.take(CATEGORIES);
     expect(cat.method).toBe('GET');
     expect(cat.headers).toEqual(FORM);
-    expect(cat.params).toEqual(m.grid === undefined ? { id: '54', Wheel: String(m.wheel) }
-      : { Types_of_Articles_Classification: String(m.grid), id: '54', Wheel: String(m.wheel) });
+    expect(cat.params).toEqual(
+      m.grid === undefined
+        ? { id: '54', Wheel: String(m.wheel) }
+        : { Types_of_Articles_Classification: String(m.grid), id: '54', Wheel: String(m.wheel) },
+    );
 
     const list = h.http.take(m.list);
     expect(h.http.sent.map((r) => r.path)).toEqual([CATEGORIES, m.list]);
     expect(list.method).toBe('GET');
     expect(list.headers).toEqual(m.listForm ? FORM : {});
     const expected: Record<string, string> = {
-      page: '1', limit: String(m.limit), id: '54',
-      longitude: m.coords ? '114.25' : '', latitude: m.coords ? '35.75' : '', type: String(m.type),
+      page: '1',
+      limit: String(m.limit),
+      id: '54',
+      longitude: m.coords ? '114.25' : '',
+      latitude: m.coords ? '35.75' : '',
+      type: String(m.type),
     };
     if (m.list === LISTINGS && m.typeId !== undefined) expected.type_id = m.typeId;
     expect(list.params).toEqual(expected);
@@ -147,7 +308,13 @@ describe('category tiles', () => {
     expect(h.stack().at(-1)).toBe('pages/New_Building/' + target);
   });
 
-  it.each([[0, '0'], ['0', '0'], ['', ''], [null, ''], [903, '903']])('every logistics tile opens its list (id %j)', (id, shown) => {
+  it.each([
+    [0, '0'],
+    ['0', '0'],
+    ['', ''],
+    [null, ''],
+    [903, '903'],
+  ])('every logistics tile opens its list (id %j)', (id, shown) => {
     const h = open('pages/New_Logistics/Logistics_home');
     h.page.Buildinglist(id as number, '同城配送');
     expect(h.store.read('lsit_id')).toBe('同城配送');
@@ -189,7 +356,9 @@ describe('banners and the category reply', () => {
   it('a refusal shows its message for 2000 ms, no answer "网络异常"; the list fills all the same', () => {
     const h = open('pages/New_engineering/engineering_home');
     h.http.take(RECOMMENDED).answer(pageReply(rows(3, listing), 3));
-    h.http.take(CATEGORIES).answer({ code: 1, msg: '地区不存在', data: [{ id: 1 }], Rotation_chart: { data: [{ picture: 'x' }] } });
+    h.http
+      .take(CATEGORIES)
+      .answer({ code: 1, msg: '地区不存在', data: [{ id: 1 }], Rotation_chart: { data: [{ picture: 'x' }] } });
     expect(h.messages.log).toEqual(['地区不存在@2000']);
     expect(h.page.state.fenl).toEqual([]);
     expect(h.page.state.imgUrls).toEqual([]);
@@ -202,13 +371,19 @@ describe('banners and the category reply', () => {
 
   it('code 0 without banners fills the grid only; the homes without a grid take the banners alone', () => {
     const h = open('pages/New_Building/Building_home');
-    h.http.take(CATEGORIES).answer({ code: 0, msg: '', data: [{ id: 1, Category_Name: '砖', Classification_icon: '' }] });
+    h.http
+      .take(CATEGORIES)
+      .answer({ code: 0, msg: '', data: [{ id: 1, Category_Name: '砖', Classification_icon: '' }] });
     expect(h.page.state.fenl).toHaveLength(1);
     expect(h.page.state.imgUrls).toEqual([]);
 
     const b = open('pages/New_business/decoration_home');
-    b.http.take(CATEGORIES).answer({ code: 0, msg: '', data: [{ id: 1, Category_Name: '砖', Classification_icon: '' }],
-      Rotation_chart: { data: [{ picture: 'p', name: 'n', status: 1, url: 'https://a.test' }] } });
+    b.http.take(CATEGORIES).answer({
+      code: 0,
+      msg: '',
+      data: [{ id: 1, Category_Name: '砖', Classification_icon: '' }],
+      Rotation_chart: { data: [{ picture: 'p', name: 'n', status: 1, url: 'https://a.test' }] },
+    });
     expect(b.page.state.fenl).toEqual([]);
     expect(b.page.state.imgUrls).toHaveLength(1);
   });
@@ -362,18 +537,36 @@ describe('the quotation home', () => {
 });
 
 /** Each member module's view, as the shell loads it. */
-const PAGE_MODULES = import.meta.glob<{ view: () => Promise<{ default: Component }> }>('../../src/pages/**/*_home.ts', { eager: true });
-Object.assign(PAGE_MODULES, import.meta.glob<{ view: () => Promise<{ default: Component }> }>('../../src/pages/equipment/equipment.ts', { eager: true }));
+const PAGE_MODULES = import.meta.glob<{ view: () => Promise<{ default: Component }> }>('../../src/pages/**/*_home.ts', {
+  eager: true,
+});
+Object.assign(
+  PAGE_MODULES,
+  import.meta.glob<{ view: () => Promise<{ default: Component }> }>('../../src/pages/equipment/equipment.ts', {
+    eager: true,
+  }),
+);
 
 describe('the screens', () => {
-  const tiles = [{ id: 601, Category_Name: '水泥', Classification_icon: 'https://img.test/c1.png' },
-    { id: 0, Category_Name: '更多分类', Classification_icon: 'https://img.test/c0.png' }];
+  const tiles = [
+    { id: 601, Category_Name: '水泥', Classification_icon: 'https://img.test/c1.png' },
+    { id: 0, Category_Name: '更多分类', Classification_icon: 'https://img.test/c0.png' },
+  ];
   const categories = { code: 0, msg: '', data: tiles, Rotation_chart: { data: [] } };
-  const mixed = [listing(1), { ...listing(2), icon: '', Address: '郑州市金水路9号' }, { ...listing(3), icon: null as unknown as string }];
+  const mixed = [
+    listing(1),
+    { ...listing(2), icon: '', Address: '郑州市金水路9号' },
+    { ...listing(3), icon: null as unknown as string },
+  ];
 
-  async function screen<P extends SectionHome<object> = TemplateHome>(route: string, list = MEMBERS.find((m) => m.route === route)!.list) {
+  async function screen<P extends SectionHome<object> = TemplateHome>(
+    route: string,
+    list = MEMBERS.find((m) => m.route === route)!.list,
+  ) {
     const h = open<P>(route);
-    const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, { props: { page: h.page, active: false } });
+    const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, {
+      props: { page: h.page, active: false },
+    });
     const answer = async (rowsReply: object, cat: object = categories) => {
       h.http.take(CATEGORIES).answer(cat);
       h.http.take(list).answer(rowsReply);
@@ -381,7 +574,8 @@ describe('the screens', () => {
     };
     return { h, w, answer };
   }
-  const thumbs = (w: ReturnType<typeof mount>) => w.findAll('.row-thumb').map((t) => t.find('img').exists() ? t.find('img').attributes('src') : '');
+  const thumbs = (w: ReturnType<typeof mount>) =>
+    w.findAll('.row-thumb').map((t) => (t.find('img').exists() ? t.find('img').attributes('src') : ''));
 
   it('the building-materials home: the empty picture with "加载中" first, then tiles, heading, rows and their taps', async () => {
     const { h, w, answer } = await screen('pages/New_Building/Building_home');
@@ -441,7 +635,11 @@ describe('the screens', () => {
   it('machinery rows: the name and then the address with the view count, no phone line', async () => {
     const { w, answer } = await screen('pages/New_mechanical/mechanical_home');
     await answer(pageReply(mixed, 3));
-    expect(nth(w.findAll('.shop_item'), 0).findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '建设路1号']);
+    expect(
+      nth(w.findAll('.shop_item'), 0)
+        .findAll('.x_big')
+        .map((l) => l.text()),
+    ).toEqual(['商户1', '建设路1号']);
     expect(thumbs(w)).toEqual(['https://img.test/1.png', './static/moren.svg', '']);
   });
 
@@ -451,7 +649,11 @@ describe('the screens', () => {
     expect(l.w.findAll('.tile')).toHaveLength(2);
     expect(l.w.find('.mall_worn').exists()).toBe(false);
     expect(l.w.findAll('.x_dizhi').map((t) => t.text())).toEqual(['青河县', '青河县', '青河县']);
-    expect(nth(l.w.findAll('.shop_item'), 1).findAll('.x_big').map((t) => t.text())).toEqual(['商户2', '郑州市金水路9号', '青河县']);
+    expect(
+      nth(l.w.findAll('.shop_item'), 1)
+        .findAll('.x_big')
+        .map((t) => t.text()),
+    ).toEqual(['商户2', '郑州市金水路9号', '青河县']);
     expect(thumbs(l.w)).toEqual(['https://img.test/1.png', '', '']);
     await nth(l.w.findAll('.tile'), 1).trigger('click');
     expect(l.h.stack().at(-1)).toBe('pages/New_Logistics/Logistics_list?id=0');
@@ -469,7 +671,11 @@ describe('the screens', () => {
       await answer(pageReply(mixed, 3));
       expect(w.find('.hardware-nav').exists()).toBe(false);
       expect(w.find('.mall_worn').exists()).toBe(false);
-      expect(nth(w.findAll('.shop_item'), 0).findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '电话：13900000000', '地址：建设路1号']);
+      expect(
+        nth(w.findAll('.shop_item'), 0)
+          .findAll('.x_big')
+          .map((l) => l.text()),
+      ).toEqual(['商户1', '电话：13900000000', '地址：建设路1号']);
       expect(thumbs(w)).toEqual(['https://img.test/1.png', '', '']);
     }
   });
@@ -479,7 +685,11 @@ describe('the screens', () => {
     await answer(pageReply(mixed, 3));
     expect(w.find('.equipment-heading').text()).toBe('- 推荐设备 -');
     expect(w.find('.mall_worn').exists()).toBe(false);
-    expect(nth(w.findAll('.shop_item'), 0).findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '手机号：13900000000', '地址：建设路1号']);
+    expect(
+      nth(w.findAll('.shop_item'), 0)
+        .findAll('.x_big')
+        .map((l) => l.text()),
+    ).toEqual(['商户1', '手机号：13900000000', '地址：建设路1号']);
     expect(thumbs(w)).toEqual(['https://img.test/1.png', './static/moren.svg', '']);
     await nth(w.findAll('.tile'), 1).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/equipment/equipment_more');
@@ -487,7 +697,9 @@ describe('the screens', () => {
 
   it('quotations: three placeholder slides, rows of time and name, "更多" to all quotations', async () => {
     const { h, w, answer } = await screen<Quotation_home>('pages/quotation/quotation_home');
-    expect(w.findAll('.carousel-picture').map((p) => p.attributes('src'))).toEqual(Array(3).fill(h.settings.placeholderBanner));
+    expect(w.findAll('.carousel-picture').map((p) => p.attributes('src'))).toEqual(
+      Array(3).fill(h.settings.placeholderBanner),
+    );
     await answer(pageReply([{ id: 9, name: '螺纹钢报价', time: '2024-05-01' }], 1), { code: 1, msg: '失败', data: [] });
     expect(w.findAll('.carousel-picture')).toHaveLength(3);
     expect(w.find('.quotation-row').text()).toBe('2024-05-01螺纹钢报价');

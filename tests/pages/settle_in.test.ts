@@ -5,7 +5,10 @@ import { nth } from '../support/entries';
 
 const APPLY = 'm/mine/Merchants_settled';
 
-function form(fill: Partial<Pick<SettleInForm['state'], 'Business_Name' | 'Contact' | 'contact_number'>> = {}, pick?: string) {
+function form(
+  fill: Partial<Pick<SettleInForm['state'], 'Business_Name' | 'Contact' | 'contact_number'>> = {},
+  pick?: string,
+) {
   const h = openPage<SettleInForm>('/pages/settledin/settledin');
   Object.assign(h.page.state, fill);
   if (pick !== undefined) {
@@ -41,7 +44,12 @@ describe('settle-in form', () => {
     h.page.bindSubmit();
     expect(h.messages.log).toEqual(['请选择公司地址@default']);
     h.page.showMulLinkageThreePicker();
-    nth(h.platform.regionPicks, 1).choose({ province: '河北省', city: '石家庄市', area: '桥西区', label: '河北省-石家庄市-桥西区' });
+    nth(h.platform.regionPicks, 1).choose({
+      province: '河北省',
+      city: '石家庄市',
+      area: '桥西区',
+      label: '河北省-石家庄市-桥西区',
+    });
     h.page.showMulLinkageThreePicker();
     nth(h.platform.regionPicks, 2).cancel();
     expect(h.page.addressText).toBe('河北省-石家庄市-桥西区');
@@ -57,7 +65,9 @@ describe('settle-in form', () => {
     expect(req.method).toBe('POST');
     expect(req.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(req.params).toEqual({
-      Business_Name: '   ', Contact: '王建国', contact_number: '13912345678',
+      Business_Name: '   ',
+      Contact: '王建国',
+      contact_number: '13912345678',
       contact_address: '{"province":"山东省","city":"济南市","Area":"历下区"}',
     });
     expect(h.platform.messages.veil).toBeFalsy();

@@ -10,7 +10,13 @@ const LIST = 'm/More/call';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const REGION = { store: { id: 54, name: '青河县' } };
 
-const notice = (i: number): Tender_row => ({ id: i, name: `青河县道路工程招标${i}`, icon: `https://img.test/t${i}.png`, time: '2026-03-01', num: i });
+const notice = (i: number): Tender_row => ({
+  id: i,
+  name: `青河县道路工程招标${i}`,
+  icon: `https://img.test/t${i}.png`,
+  time: '2026-03-01',
+  num: i,
+});
 
 function feed() {
   const h = openPage<TenderHome>('/pages/New_bids/bids_home', { stored: REGION });
@@ -33,7 +39,15 @@ describe('tender feed: load', () => {
     expect(ticker.params).toEqual({ page: '1', limit: '9', id: '54', longitude: '', latitude: '', type: '5' });
     expect(ticker.headers).toEqual({});
     const list = h.http.take(LIST);
-    expect(list.params).toEqual({ id: '54', page: '1', limit: '9', type: '5', longitude: '', latitude: '', type_id: '0' });
+    expect(list.params).toEqual({
+      id: '54',
+      page: '1',
+      limit: '9',
+      type: '5',
+      longitude: '',
+      latitude: '',
+      type_id: '0',
+    });
     expect(list.headers).toEqual({});
     expect(h.page.footer).toBe('加载中');
   });
@@ -51,7 +65,12 @@ describe('tender feed: load', () => {
 
   it('replaces the placeholders by the banners, which route as banners do', () => {
     const h = feed();
-    const banner = { picture: 'https://img.test/b.png', name: '招标公告', status: 0, url: '/pages/New_bids/bids_detail?id=3' };
+    const banner = {
+      picture: 'https://img.test/b.png',
+      name: '招标公告',
+      status: 0,
+      url: '/pages/New_bids/bids_detail?id=3',
+    };
     h.http.take(GRID).answer({ code: 0, msg: '', data: [], Rotation_chart: { data: [banner] } });
     expect(h.page.state.imgUrls).toEqual([banner]);
     h.page.Wheel_img(banner.name, banner.status, banner.url);
@@ -225,10 +244,21 @@ describe('notice page', () => {
   it('draws the notice once it arrives, its pictures fitted', () => {
     const h = open();
     expect(h.page.state.x_data).toBe(0);
-    h.http.take('m/Details/call').answer({ code: 0, msg: '', data: {
-      name: '道路硬化工程', add_time: '2026-03-01 09:30', Question_content: '<p>详见附图</p><IMG src="https://img.test/a.png">' } });
-    expect(h.page.state).toMatchObject({ x_data: 1, name: '道路硬化工程', add_time: '2026-03-01 09:30',
-      Question_content: '<p>详见附图</p><img style="max-width:100%;height:auto" src="https://img.test/a.png">' });
+    h.http.take('m/Details/call').answer({
+      code: 0,
+      msg: '',
+      data: {
+        name: '道路硬化工程',
+        add_time: '2026-03-01 09:30',
+        Question_content: '<p>详见附图</p><IMG src="https://img.test/a.png">',
+      },
+    });
+    expect(h.page.state).toMatchObject({
+      x_data: 1,
+      name: '道路硬化工程',
+      add_time: '2026-03-01 09:30',
+      Question_content: '<p>详见附图</p><img style="max-width:100%;height:auto" src="https://img.test/a.png">',
+    });
     expect(h.messages.veil).toBeNull();
   });
 
@@ -253,7 +283,9 @@ describe('notice page', () => {
 
   it('a refused view record shows its message and leaves the notice on screen', () => {
     const h = open();
-    h.http.take('m/Details/call').answer({ code: 0, msg: '', data: { name: 'n', add_time: 't', Question_content: '' } });
+    h.http
+      .take('m/Details/call')
+      .answer({ code: 0, msg: '', data: { name: 'n', add_time: 't', Question_content: '' } });
     h.http.take('m/Details/browse').answer({ code: 2, msg: '记录失败', data: [] });
     expect(h.messages.log).toEqual(['记录失败@2000']);
     expect(h.page.state.x_data).toBe(1);

@@ -25,7 +25,8 @@ const DEFAULT_PICTURE = './static/tx1.svg';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 const mineReply = (code: number, data: Record<string, unknown> = {}) => ({
-  code, msg: code === 0 ? '成功' : '请先登录',
+  code,
+  msg: code === 0 ? '成功' : '请先登录',
   data: { Avatar: 'uploads/avatar/7.png', Name: '王建国', Message_status: 1, Platform_phone: '0396-2868688', ...data },
 });
 
@@ -52,17 +53,64 @@ describe('mine tab: who is logged in', () => {
 
   it.each([
     // replies in the order they arrive, then name line, picture, marker, number, logged in
-    ['a logged-in user', [mineReply(0, { Message_status: 0 })], '王建国', `${BASE}/uploads/avatar/7.png`, true, '0396-2868688', 1],
-    ['the marker as the text "0"', [mineReply(0, { Message_status: '0' })], '王建国', `${BASE}/uploads/avatar/7.png`, true, '0396-2868688', 1],
+    [
+      'a logged-in user',
+      [mineReply(0, { Message_status: 0 })],
+      '王建国',
+      `${BASE}/uploads/avatar/7.png`,
+      true,
+      '0396-2868688',
+      1,
+    ],
+    [
+      'the marker as the text "0"',
+      [mineReply(0, { Message_status: '0' })],
+      '王建国',
+      `${BASE}/uploads/avatar/7.png`,
+      true,
+      '0396-2868688',
+      1,
+    ],
     ['an empty name', [mineReply(0, { Name: '' })], '昵称', `${BASE}/uploads/avatar/7.png`, false, '0396-2868688', 1],
-    ['no name at all', [mineReply(0, { Name: undefined })], '匿名', `${BASE}/uploads/avatar/7.png`, false, '0396-2868688', 1],
+    [
+      'no name at all',
+      [mineReply(0, { Name: undefined })],
+      '匿名',
+      `${BASE}/uploads/avatar/7.png`,
+      false,
+      '0396-2868688',
+      1,
+    ],
     ['an empty avatar', [mineReply(0, { Avatar: '' })], '王建国', DEFAULT_PICTURE, false, '0396-2868688', 1],
     ['the avatar "null"', [mineReply(0, { Avatar: 'null' })], '王建国', DEFAULT_PICTURE, false, '0396-2868688', 1],
-    ['nobody logged in (code 3)', [mineReply(3, { Avatar: '', Message_status: 0 })], '未登录', DEFAULT_PICTURE, true, '0396-2868688', 0],
+    [
+      'nobody logged in (code 3)',
+      [mineReply(3, { Avatar: '', Message_status: 0 })],
+      '未登录',
+      DEFAULT_PICTURE,
+      true,
+      '0396-2868688',
+      0,
+    ],
     ['code 3 with a bare list', [{ code: 3, msg: '请先登录', data: [] }], '未登录', DEFAULT_PICTURE, false, '', 0],
-    ['a logged-in answer, then code 5 on the second', [mineReply(0, { Message_status: 0 }), { code: 5, msg: '错误', data: [] }],
-      '未登录', DEFAULT_PICTURE, true, '0396-2868688', 0],
-    ['code 3 answered before a later code 0', [mineReply(3), mineReply(0)], '王建国', `${BASE}/uploads/avatar/7.png`, false, '0396-2868688', 1],
+    [
+      'a logged-in answer, then code 5 on the second',
+      [mineReply(0, { Message_status: 0 }), { code: 5, msg: '错误', data: [] }],
+      '未登录',
+      DEFAULT_PICTURE,
+      true,
+      '0396-2868688',
+      0,
+    ],
+    [
+      'code 3 answered before a later code 0',
+      [mineReply(3), mineReply(0)],
+      '王建国',
+      `${BASE}/uploads/avatar/7.png`,
+      false,
+      '0396-2868688',
+      1,
+    ],
   ])('%s', (_, replies, name, picture, unread, phone, login) => {
     const h = mine();
     h.answerAll(...replies);
@@ -86,7 +134,14 @@ describe('mine tab: who is logged in', () => {
 });
 
 describe('mine tab: entries', () => {
-  const gated = [['user-person'], ['my-release'], ['user-footprint'], ['user-collection'], ['user-messages'], ['my-record']] as const;
+  const gated = [
+    ['user-person'],
+    ['my-release'],
+    ['user-footprint'],
+    ['user-collection'],
+    ['user-messages'],
+    ['my-record'],
+  ] as const;
 
   it.each(gated)('%s opens once logged in, after removing Side_id', (target) => {
     const h = mine({ stored: { Side_id: 8 } });
@@ -134,7 +189,9 @@ describe('mine tab: entries', () => {
 });
 
 const profileData = (over: Record<string, unknown> = {}) => ({
-  code: 0, msg: '成功', data: { Avatar: 'uploads/avatar/7.png', Name: '王建国', gender: '1', phone_number: '13800138000', ...over },
+  code: 0,
+  msg: '成功',
+  data: { Avatar: 'uploads/avatar/7.png', Name: '王建国', gender: '1', phone_number: '13800138000', ...over },
 });
 
 function profile() {
@@ -149,7 +206,11 @@ describe('profile: reading', () => {
     h.http.take(PROFILE).answer(profileData());
     expect(h.messages.veilLog).toEqual(['show 加载中', 'hide']);
     expect(h.page.state).toEqual({
-      Avatar: `${BASE}/uploads/avatar/7.png`, Avatar_url: 'uploads/avatar/7.png', Name: '王建国', gender: '1', phone_number: '13800138000',
+      Avatar: `${BASE}/uploads/avatar/7.png`,
+      Avatar_url: 'uploads/avatar/7.png',
+      Name: '王建国',
+      gender: '1',
+      phone_number: '13800138000',
     });
     expect(h.page.picture).toBe(`${BASE}/uploads/avatar/7.png`);
   });
@@ -193,7 +254,9 @@ describe('profile: avatar upload', () => {
   }
 
   it('a successful upload shows the new picture and keeps its bare path for the save', () => {
-    const h = upload((x) => x.http.take(UPLOAD).answer(JSON.stringify({ code: 0, data: { src: 'uploads/avatar/new.jpg' } })));
+    const h = upload((x) =>
+      x.http.take(UPLOAD).answer(JSON.stringify({ code: 0, data: { src: 'uploads/avatar/new.jpg' } })),
+    );
     expect(h.page.picture).toBe(`${BASE}/uploads/avatar/new.jpg`);
     expect(h.page.state.Avatar_url).toBe('uploads/avatar/new.jpg');
     expect(h.messages.log).toEqual([]);
@@ -257,7 +320,12 @@ describe('profile: saving', () => {
     h.page.formSubmit();
     const req = h.http.take(SAVE);
     expect(req.method).toBe('POST');
-    expect(req.params).toEqual({ Avatar: 'uploads/avatar/7.png', Name: '  ', gender: '0', phone_number: '13800138000' });
+    expect(req.params).toEqual({
+      Avatar: 'uploads/avatar/7.png',
+      Name: '  ',
+      gender: '0',
+      phone_number: '13800138000',
+    });
     req.answer({ code: 0, msg: '修改成功', data: [] });
     expect(h.messages.log).toEqual(['修改成功@2000']);
     h.runtime.backKey();
@@ -299,7 +367,11 @@ describe('settings: login state and version', () => {
   });
 
   it.each([
-    [0, 0, '退出'], ['0', 0, '退出'], [1, 1, '登录'], [undefined, 1, '登录'], ['', 1, '登录'],
+    [0, 0, '退出'],
+    ['0', 0, '退出'],
+    [1, 1, '登录'],
+    [undefined, 1, '登录'],
+    ['', 1, '登录'],
   ])('Whether_to_log_in %j means login_text %i', (value, loginText, button) => {
     const h = settings();
     h.http.take(LOGGED_IN).answer({ code: 0, msg: '', data: [], Whether_to_log_in: value });
@@ -348,7 +420,11 @@ describe('settings: update check on demand', () => {
     h.settings.updata();
     const req = h.http.take(UPDATE);
     expect(req.method).toBe('POST');
-    req.answer({ code: 0, msg: '', data: { App_version_number: '2.0.0', App_links: 'https://dl.velquor.test/app.apk' } });
+    req.answer({
+      code: 0,
+      msg: '',
+      data: { App_version_number: '2.0.0', App_links: 'https://dl.velquor.test/app.apk' },
+    });
     const dialog = nth(h.messages.open, 0);
     expect([dialog.options.title, dialog.options.content]).toEqual(['更新提示', '是否选择更新']);
     dialog.confirm();
@@ -356,7 +432,11 @@ describe('settings: update check on demand', () => {
   });
 
   it.each([
-    ['the installed version', { code: 0, msg: '', data: { App_version_number: '2.1.0', App_links: '' } }, ['暂无新版本@2000']],
+    [
+      'the installed version',
+      { code: 0, msg: '', data: { App_version_number: '2.1.0', App_links: '' } },
+      ['暂无新版本@2000'],
+    ],
     ['a refusal', { code: 2, msg: '服务繁忙', data: [] }, ['服务繁忙@default']],
   ])('with %s shows no dialog', (_, reply, messages) => {
     const h = settings();
@@ -371,10 +451,14 @@ describe('settings: update check on demand', () => {
   it('a cancelled offer or a link that is no web address opens nothing', () => {
     const h = settings();
     h.settings.updata();
-    h.http.take(UPDATE).answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'javascript:alert(1)' } });
+    h.http
+      .take(UPDATE)
+      .answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'javascript:alert(1)' } });
     nth(h.messages.open, 0).confirm();
     h.settings.updata();
-    h.http.take(UPDATE).answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'https://dl.velquor.test/a.apk' } });
+    h.http
+      .take(UPDATE)
+      .answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'https://dl.velquor.test/a.apk' } });
     nth(h.messages.open, 0).cancel();
     expect(h.platform.opened).toEqual([]);
   });
@@ -382,16 +466,25 @@ describe('settings: update check on demand', () => {
 
 describe('settings: logout and login', () => {
   const STORED = {
-    user_id: 10001, store: { id: 54, name: '青河县' }, Mobile_location: { id: 54, name: '青河县' },
-    position: { x_longitude: 113.5, x_latitude: 35.3 }, OldKeys1: '["钢管"]', detail_name: '宏达建材', Side_id: 3,
+    user_id: 10001,
+    store: { id: 54, name: '青河县' },
+    Mobile_location: { id: 54, name: '青河县' },
+    position: { x_longitude: 113.5, x_latitude: 35.3 },
+    OldKeys1: '["钢管"]',
+    detail_name: '宏达建材',
+    Side_id: 3,
   } as const;
 
   it('asks first, then logs out, erases every key and switches to the home tab; the device keeps its identifier', () => {
     const h = settings({ stored: STORED, deviceId: 'dev-42' });
     h.settings.centerr();
     const dialog = nth(h.messages.open, 0);
-    expect([dialog.options.title, dialog.options.content, dialog.options.confirmText, dialog.options.cancelText])
-      .toEqual([undefined, '确认退出？', '确定', '取消']);
+    expect([
+      dialog.options.title,
+      dialog.options.content,
+      dialog.options.confirmText,
+      dialog.options.cancelText,
+    ]).toEqual([undefined, '确认退出？', '确定', '取消']);
     expect(h.http.sentTo(LOGOUT)).toEqual([]);
     dialog.confirm();
     const req = h.http.take(LOGOUT);
@@ -490,8 +583,12 @@ describe('about page', () => {
   it('shows the about text cleaned and the version under the logo', async () => {
     const h = openPage<About>('/pages/user/user-about');
     h.http.take(ABOUT).answer({
-      code: 0, msg: '',
-      data: { about_us: '<p>青河工友平台</p><img src="x.png" onerror="window.hit=1"><script>window.hit=1</script>', App_version_number: '2.1.0' },
+      code: 0,
+      msg: '',
+      data: {
+        about_us: '<p>青河工友平台</p><img src="x.png" onerror="window.hit=1"><script>window.hit=1</script>',
+        App_version_number: '2.1.0',
+      },
     });
     const w = mount(AboutView, { props: { page: h.page, active: true } });
     await nextTick();
@@ -503,7 +600,11 @@ describe('about page', () => {
   });
 
   it.each([
-    ['a refusal', (h: ReturnType<typeof openPage<About>>) => h.http.take(ABOUT).answer({ code: 1, msg: '暂无内容', data: [] }), '暂无内容@2000'],
+    [
+      'a refusal',
+      (h: ReturnType<typeof openPage<About>>) => h.http.take(ABOUT).answer({ code: 1, msg: '暂无内容', data: [] }),
+      '暂无内容@2000',
+    ],
     ['no answer', (h: ReturnType<typeof openPage<About>>) => h.http.take(ABOUT).fail(), '网络异常@2000'],
   ])('%s leaves the page empty with a message', (_, settle, message) => {
     const h = openPage<About>('/pages/user/user-about');

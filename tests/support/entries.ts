@@ -13,7 +13,8 @@ export function nth<T>(list: ArrayLike<T> | undefined, i: number): T {
 /** `record[key]`; fails the test when the record has no such key. */
 export function keyed<T>(record: Readonly<Record<string, T>>, key: string): T {
   const entry = record[key];
-  if (entry === undefined) throw new Error(`no entry "${key}": the record holds ${Object.keys(record).join(', ') || 'none'}`);
+  if (entry === undefined)
+    throw new Error(`no entry "${key}": the record holds ${Object.keys(record).join(', ') || 'none'}`);
   return entry;
 }
 

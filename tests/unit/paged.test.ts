@@ -15,12 +15,17 @@ function list(variant: PagedVariant = 'standard', limit = 9, setsLoadingState = 
   const toasts: string[] = [];
   let stops = 0;
   const l = new PagedList<number>({
-    variant, limit, setsLoadingState,
+    variant,
+    limit,
+    setsLoadingState,
     fetch: (page, size, h) => pending.push({ page, limit: size, h }),
     toast: (t, ms) => toasts.push(ms ? `${t}@${ms}` : t),
-    stopPullDown: () => { stops++; },
+    stopPullDown: () => {
+      stops++;
+    },
   });
-  const answer = (items: number[], Quantity: unknown, code = 0) => pending.shift()!.h.reply!({ code, items, Quantity }, 200);
+  const answer = (items: number[], Quantity: unknown, code = 0) =>
+    pending.shift()!.h.reply!({ code, items, Quantity }, 200);
   const fail = () => pending.shift()!.h.fail!();
   return { l, pending, toasts, answer, fail, stops: () => stops };
 }
@@ -48,7 +53,11 @@ describe('first page', () => {
   });
 
   it('with total 0 ends the list; the standard list keeps its items, the others empty them', () => {
-    for (const [variant, kept] of [['standard', 2], ['quotation', 0], ['machinery', 0]] as const) {
+    for (const [variant, kept] of [
+      ['standard', 2],
+      ['quotation', 0],
+      ['machinery', 0],
+    ] as const) {
       const t = list(variant);
       t.l.items = [1, 2];
       t.l.first();
@@ -99,9 +108,17 @@ describe('later pages', () => {
   });
 
   it('a page is full by the entries the back end sent: its broken ones are dropped, the rows after it still load', () => {
-    const rows = new PagedList<{ id: number }>({ fetch: (_p, _l, h) => pending.push(h), toast: () => {}, stopPullDown: () => {} });
+    const rows = new PagedList<{ id: number }>({
+      fetch: (_p, _l, h) => pending.push(h),
+      toast: () => {},
+      stopPullDown: () => {},
+    });
     const pending: Handlers<LoadedPage<{ id: number }>>[] = [];
-    const page = (ids: (number | null)[]) => ({ code: 0, ...pageRows<{ id: number }>(ids.map((id) => (id === null ? null : { id }))), Quantity: 30 });
+    const page = (ids: (number | null)[]) => ({
+      code: 0,
+      ...pageRows<{ id: number }>(ids.map((id) => (id === null ? null : { id }))),
+      Quantity: 30,
+    });
     rows.first();
     pending.shift()!.reply!(page([1, 2, null, 4, 5, 6, 7, 8, 9]), 200);
     rows.next();
@@ -259,10 +276,17 @@ describe('rows of a long list', () => {
     const { reactive, isReactive, watch, nextTick } = await import('vue');
     const pending: Handlers<LoadedPage<{ id: number }>>[] = [];
     const state = reactive({
-      list: new PagedList<{ id: number }>({ fetch: (_p, _l, h) => pending.push(h), toast: () => {}, stopPullDown: () => {} }),
+      list: new PagedList<{ id: number }>({
+        fetch: (_p, _l, h) => pending.push(h),
+        toast: () => {},
+        stopPullDown: () => {},
+      }),
     });
     const seen: number[] = [];
-    watch(() => state.list.items, (rows) => seen.push(rows.length));
+    watch(
+      () => state.list.items,
+      (rows) => seen.push(rows.length),
+    );
     state.list.first();
     pending.shift()!.reply!({ code: 0, items: range(1, 9).map((id) => ({ id })), Quantity: 5000 }, 200);
     state.list.next();

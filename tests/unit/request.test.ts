@@ -25,8 +25,14 @@ describe('request addresses', () => {
 
   it('leaves the suffix off where the endpoint says so', () => {
     const { api, http } = backend();
-    api.call(plain<{ uid: string }, unknown>('wap_interface/Statistics/Installation_statistics', { suffix: false }), { uid: 'x' }, {});
-    expect(nth(http.sent, 0).url).toBe('https://b.test/back_end/index.php/wap_interface/Statistics/Installation_statistics?uid=x');
+    api.call(
+      plain<{ uid: string }, unknown>('wap_interface/Statistics/Installation_statistics', { suffix: false }),
+      { uid: 'x' },
+      {},
+    );
+    expect(nth(http.sent, 0).url).toBe(
+      'https://b.test/back_end/index.php/wap_interface/Statistics/Installation_statistics?uid=x',
+    );
     expect(nth(http.sent, 0).method).toBe('GET');
     expect(nth(http.sent, 0).headers).toEqual({});
   });
@@ -43,7 +49,11 @@ describe('request addresses', () => {
 
   it('sends a POST form-encoded with the header, its address ending with the suffix', () => {
     const { api, http } = backend();
-    api.call(post<{ phone: string; pwd: string }, unknown>('wap_interface/login/User_login'), { phone: '138', pwd: 'a&b' }, {});
+    api.call(
+      post<{ phone: string; pwd: string }, unknown>('wap_interface/login/User_login'),
+      { phone: '138', pwd: 'a&b' },
+      {},
+    );
     const r = nth(http.sent, 0);
     expect(r.method).toBe('POST');
     expect(r.url).toBe('https://b.test/back_end/index.php/wap_interface/login/User_login?session_id=dev%2042');
@@ -54,7 +64,13 @@ describe('request addresses', () => {
 
 describe('parameter encoding', () => {
   it.each([
-    ['&', '%26'], ['=', '%3D'], ['#', '%23'], ['%', '%25'], ['a b', 'a%20b'], ['建材', '%E5%BB%BA%E6%9D%90'], ['+', '%2B'],
+    ['&', '%26'],
+    ['=', '%3D'],
+    ['#', '%23'],
+    ['%', '%25'],
+    ['a b', 'a%20b'],
+    ['建材', '%E5%BB%BA%E6%9D%90'],
+    ['+', '%2B'],
   ])('encodes %s so that it cannot change the request', (value, encoded) => {
     expect(encodeParams({ k: value })).toBe(`k=${encoded}`);
     const { api, http } = backend();
@@ -71,18 +87,25 @@ describe('replies', () => {
   it('hands a JSON reply to the reply step whatever its code', () => {
     const { api, http } = backend();
     const seen: unknown[] = [];
-    api.call(get<object, { code: number }>('m/x'), {}, { reply: (r) => seen.push(r.code), fail: () => seen.push('fail') });
+    api.call(
+      get<object, { code: number }>('m/x'),
+      {},
+      { reply: (r) => seen.push(r.code), fail: () => seen.push('fail') },
+    );
     http.take('m/x').answer({ code: 7, msg: 'no' });
     expect(seen).toEqual([7]);
   });
 
-  it.each(['<html>502</html>', '', 'null', '12', '"text"'])('takes a body that is not a JSON object (%j) as no answer', (body) => {
-    const { api, http } = backend();
-    const seen: string[] = [];
-    api.call(get<object, unknown>('m/x'), {}, { reply: () => seen.push('reply'), fail: () => seen.push('fail') });
-    http.take('m/x').answer(body);
-    expect(seen).toEqual(['fail']);
-  });
+  it.each(['<html>502</html>', '', 'null', '12', '"text"'])(
+    'takes a body that is not a JSON object (%j) as no answer',
+    (body) => {
+      const { api, http } = backend();
+      const seen: string[] = [];
+      api.call(get<object, unknown>('m/x'), {}, { reply: () => seen.push('reply'), fail: () => seen.push('fail') });
+      http.take('m/x').answer(body);
+      expect(seen).toEqual(['fail']);
+    },
+  );
 
   it('runs nothing for an unanswered request without a failure step', () => {
     const { api, http } = backend();

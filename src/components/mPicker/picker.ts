@@ -351,12 +351,21 @@ export class PickerModel {
     if (s.pickerValue.length > 0) return;
     const zeros = (n: number) => Array.from({ length: n }, () => 0);
     switch (this.layout) {
-      case 'selector': s.pickerValue = [0]; break;
-      case 'multi': s.pickerValue = zeros(s.pickerValueMulArray.length); break;
+      case 'selector':
+        s.pickerValue = [0];
+        break;
+      case 'multi':
+        s.pickerValue = zeros(s.pickerValueMulArray.length);
+        break;
       case 'time':
-      case 'tree2': s.pickerValue = [0, 0]; break;
-      case 'tree3': s.pickerValue = [0, 0, 0]; break;
-      default: break;
+      case 'tree2':
+        s.pickerValue = [0, 0];
+        break;
+      case 'tree3':
+        s.pickerValue = [0, 0, 0];
+        break;
+      default:
+        break;
     }
   }
 

@@ -40,15 +40,24 @@ export default class MapPage extends Page<State> {
     return {
       latitude: 39.909,
       longitude: 116.39742,
-      markers: [{
-        id: 0,
-        latitude: 39.9085,
-        longitude: 116.39747,
-        iconPath: '/static/location.png',
-        width: 90,
-        height: 90,
-        callout: { content: '文本11', color: '#333333', bgColor: '#ffffff', padding: 10, borderRadius: 4, display: 'ALWAYS' },
-      }],
+      markers: [
+        {
+          id: 0,
+          latitude: 39.9085,
+          longitude: 116.39747,
+          iconPath: '/static/location.png',
+          width: 90,
+          height: 90,
+          callout: {
+            content: '文本11',
+            color: '#333333',
+            bgColor: '#ffffff',
+            padding: 10,
+            borderRadius: 4,
+            display: 'ALWAYS',
+          },
+        },
+      ],
     };
   }
 

@@ -26,10 +26,20 @@ export default class MerchantList extends Page<State> {
       latitude: undefined,
       paging: new PagedList<Merchant_row>({
         limit: 9,
-        fetch: (page, limit, h) => this.ctx.api.call(E.listings, {
-          id: this.state.store_id, page, limit, type: Section_type.merchants,
-          longitude: this.state.longitude, latitude: this.state.latitude, type_id: 0,
-        }, dataRows(h)),
+        fetch: (page, limit, h) =>
+          this.ctx.api.call(
+            E.listings,
+            {
+              id: this.state.store_id,
+              page,
+              limit,
+              type: Section_type.merchants,
+              longitude: this.state.longitude,
+              latitude: this.state.latitude,
+              type_id: 0,
+            },
+            dataRows(h),
+          ),
         toast: (text, ms) => this.toast(text, ms),
         stopPullDown: () => this.ctx.frame.stopPullDown(),
       }),

@@ -8,12 +8,14 @@ export type FakeRegionPick = { options: RegionPickOptions; choose(c: RegionChoic
 export function fakeRegionPicker(layers: Layers, regionPicks: FakeRegionPick[]): RegionPicker {
   return {
     pick: (options, onPicked, onCancel) => {
-      const settle = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A) => {
-        if (record.closed || record.dismissed) throw new Error('region picker no longer on screen');
-        record.closed = true;
-        shown.dismiss();
-        fn(...a);
-      };
+      const settle =
+        <A extends unknown[]>(fn: (...a: A) => void) =>
+        (...a: A) => {
+          if (record.closed || record.dismissed) throw new Error('region picker no longer on screen');
+          record.closed = true;
+          shown.dismiss();
+          fn(...a);
+        };
       const record: FakeRegionPick = { options, choose: settle(onPicked), cancel: settle(onCancel) };
       regionPicks.push(record);
       // The answers come only after the picker is shown, so `settle` always finds `shown`.
