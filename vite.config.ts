@@ -54,8 +54,10 @@ const precompress = {
   name: 'precompress',
   apply: 'build' as const,
   writeBundle(options: { dir?: string }) {
-    const walk = (dir: string): string[] => readdirSync(dir, { withFileTypes: true })
-      .flatMap((e) => (e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)]));
+    const walk = (dir: string): string[] =>
+      readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
+        e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
+      );
     for (const file of walk(options.dir ?? 'dist')) {
       if (!/\.(js|css|svg)$/.test(file)) continue;
       const body = readFileSync(file);

@@ -1,5 +1,5 @@
 // Runs every check the project has, installing what is missing first:
-// type check, unit and page tests, build, browser tests. Ends with one summary line.
+// lint, format check, type check, unit and page tests, build, browser tests. Ends with one summary line.
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import { ensureChromium, ensurePackages } from './setup.mjs';
@@ -18,6 +18,14 @@ function run(label, cmd, args, env = {}) {
   return r.status === 0;
 }
 
+/** A check that counts as one test: passed when its command succeeds. */
+function check(label, cmd, args) {
+  const ok = run(label, cmd, args);
+  if (ok) passed += 1;
+  else failed += 1;
+  return ok;
+}
+
 function counts(file, read) {
   if (!existsSync(file)) return;
   const c = read(JSON.parse(readFileSync(file, 'utf8')));
@@ -26,19 +34,31 @@ function counts(file, read) {
 }
 
 rmSync('.reports', { recursive: true, force: true });
-if (run('type check', 'npx', ['vue-tsc', '--noEmit', '-p', 'tsconfig.json'])) passed += 1; else failed += 1;
+check('lint', 'npx', ['eslint', '.']);
+check('format check', 'npx', ['prettier', '--check', '.']);
+// The app, Node and test projects of tsconfig.json, each with its own libraries and types.
+check('type check', 'npx', ['vue-tsc', '--build']);
 
-run('unit and page tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile.json=.reports/vitest.json']);
-counts('.reports/vitest.json', (j) => ({ passed: j.numPassedTests, failed: j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0) }));
+run('unit and page tests', 'npx', [
+  'vitest',
+  'run',
+  '--reporter=default',
+  '--reporter=json',
+  '--outputFile.json=.reports/vitest.json',
+]);
+counts('.reports/vitest.json', (j) => ({
+  passed: j.numPassedTests,
+  failed: j.numFailedTests + (j.numRuntimeErrorTestSuites ?? 0),
+}));
 
-const built = run('build', 'npx', ['vite', 'build']);
-if (built) passed += 1; else failed += 1;
+const built = check('build', 'npx', ['vite', 'build']);
 
 if (built && chromium) {
   run('browser tests', 'npx', ['playwright', 'test'], { CHROMIUM_PATH: chromium, PW_JSON: '.reports/playwright.json' });
   // A flaky test (failed, then passed on a retry) counts as failed, so the run fails on it.
   counts('.reports/playwright.json', (j) => {
-    if (j.stats.flaky > 0) console.log(`${j.stats.flaky} flaky browser test(s): failed before passing, counted as failed`);
+    if (j.stats.flaky > 0)
+      console.log(`${j.stats.flaky} flaky browser test(s): failed before passing, counted as failed`);
     return { passed: j.stats.expected, failed: j.stats.unexpected + j.stats.flaky };
   });
 } else if (!chromium) {

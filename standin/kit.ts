@@ -44,12 +44,23 @@ export function pageOf<T>(rows: T[], page: unknown, limit: unknown): T[] {
   return rows.slice((p - 1) * l, p * l);
 }
 
-export function ok<T>(data: T, extra: Record<string, unknown> = {}): { code: 0; msg: string; data: T } & Record<string, unknown> {
+export function ok<T>(
+  data: T,
+  extra: Record<string, unknown> = {},
+): { code: 0; msg: string; data: T } & Record<string, unknown> {
   return { code: 0, msg: '成功', data, ...extra };
 }
 
 export function refuse(msg: string, code = 1): { code: number; msg: string; data: [] } {
   return { code, msg, data: [] };
+}
+
+/** The entry of a seed list at `i`, counting round and round; a seed list is never empty. */
+export function cycle<T>(list: readonly T[], i: number): T {
+  const n = list.length;
+  const entry = list[((i % n) + n) % n];
+  if (entry === undefined) throw new Error(`no entry ${i} in a seed list of ${list.length}`);
+  return entry;
 }
 
 /** A generated picture served by the stand-in: a coloured card with an optional label. */

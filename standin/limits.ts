@@ -49,7 +49,11 @@ export function setLimits(chosen: Partial<Limits> = {}): void {
 export class Expiring<V> {
   private readonly entries = new Map<string, { value: V; until: number }>();
 
-  constructor(private readonly max: () => number, private readonly lifeMs: () => number, private readonly renews: boolean) {}
+  constructor(
+    private readonly max: () => number,
+    private readonly lifeMs: () => number,
+    private readonly renews: boolean,
+  ) {}
 
   get size(): number {
     return this.entries.size;
@@ -119,7 +123,10 @@ export class Gate {
   private running = 0;
   private readonly queue: (() => void)[] = [];
 
-  constructor(private readonly atOnce: () => number, private readonly waiting: () => number) {}
+  constructor(
+    private readonly atOnce: () => number,
+    private readonly waiting: () => number,
+  ) {}
 
   /** Undefined when too many wait already. */
   tryRun<T>(task: () => Promise<T>): Promise<T> | undefined {

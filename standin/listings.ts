@@ -45,5 +45,8 @@ export function addListing(person: Person, type: number, fields: Record<string, 
 
 /** A list field as the forms send it: items joined with ",", an edit page's text with a trailing ",". */
 export function listOf(text: unknown): string[] {
-  return String(text ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
+  return String(text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '');
 }

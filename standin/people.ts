@@ -23,7 +23,10 @@ interface Password_hash {
 }
 
 /** Every password check and new hash runs through here, so that a flood of logins leaves worker threads for the rest. */
-const hashing = new Gate(() => limits.checksAtOnce, () => limits.checksWaiting);
+const hashing = new Gate(
+  () => limits.checksAtOnce,
+  () => limits.checksWaiting,
+);
 
 function scrypted(password: string, salt: Buffer): Promise<Buffer> {
   return new Promise((done, fail) => scrypt(password, salt, 32, (err, key) => (err ? fail(err) : done(key))));
@@ -50,8 +53,14 @@ export function personByPhone(phone: string): Person | undefined {
 }
 
 /** Checks of one number and of one device within the window (those with a correct password taken back), for as many numbers and devices as there may be sessions. */
-const byNumber = new WindowCounter(() => limits.sessions, () => limits.attemptWindowMs);
-const byDevice = new WindowCounter(() => limits.sessions, () => limits.attemptWindowMs);
+const byNumber = new WindowCounter(
+  () => limits.sessions,
+  () => limits.attemptWindowMs,
+);
+const byDevice = new WindowCounter(
+  () => limits.sessions,
+  () => limits.attemptWindowMs,
+);
 
 export type Password_check = { person: Person } | { refusal: string };
 
@@ -63,8 +72,13 @@ const BUSY = '服务器繁忙，请稍后再试';
  * so many times per number and per device within a while. Answers the person, a refusal text for a check that
  * was not made, or undefined for a wrong number or password.
  */
-export async function checkPassword(phone: string, password: string, device: string): Promise<Password_check | undefined> {
-  if (byNumber.count(phone) >= limits.attemptsPerNumber || byDevice.count(device) >= limits.attemptsPerDevice) return { refusal: TOO_MANY };
+export async function checkPassword(
+  phone: string,
+  password: string,
+  device: string,
+): Promise<Password_check | undefined> {
+  if (byNumber.count(phone) >= limits.attemptsPerNumber || byDevice.count(device) >= limits.attemptsPerDevice)
+    return { refusal: TOO_MANY };
   // Counted at once, so that checks sent all together count as well.
   byNumber.add(phone);
   byDevice.add(device);

@@ -48,7 +48,10 @@ function listeningOrigin(address: AddressInfo | string | null): string {
 
 /** A multipart body, as only the multipart parser makes it: the one place a call's file comes from. */
 class Multipart {
-  constructor(readonly fields: Record<string, string>, readonly file?: { name: string; bytes: Buffer }) {}
+  constructor(
+    readonly fields: Record<string, string>,
+    readonly file?: { name: string; bytes: Buffer },
+  ) {}
 }
 
 export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInstance> {
@@ -57,7 +60,11 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   const fixedOrigin = opts.origin === undefined ? undefined : configuredOrigin(opts.origin);
   const origin = () => fixedOrigin ?? listeningOrigin(app.server.address());
   /** Logged-in devices by identifier, the one unused longest first. */
-  const sessions = new Expiring<Session>(() => limits.sessions, () => limits.sessionIdleMs, true);
+  const sessions = new Expiring<Session>(
+    () => limits.sessions,
+    () => limits.sessionIdleMs,
+    true,
+  );
   const handlers = new Map<string, (call: Call<Record<string, string>>) => unknown>();
   const registry: Registry = {
     on(ep, handler) {
@@ -75,10 +82,14 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
     done(null, Object.fromEntries(new URLSearchParams(String(body))));
   });
-  app.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 }, (req, body, done) => {
-    const parts = parseMultipart(String(req.headers['content-type']), body as Buffer);
-    done(null, new Multipart(parts.fields, parts.file));
-  });
+  app.addContentTypeParser(
+    'multipart/form-data',
+    { parseAs: 'buffer', bodyLimit: 20 * 1024 * 1024 },
+    (req, body, done) => {
+      const parts = parseMultipart(String(req.headers['content-type']), body as Buffer);
+      done(null, new Multipart(parts.fields, parts.file));
+    },
+  );
 
   app.all(PREFIX + '*', async (req, reply) => {
     const url = new URL(req.url, 'http://x');
@@ -94,12 +105,20 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
     // Only a login or a registration makes the server keep a session; any other device gets one for this call alone.
     const kept = sessionId ? sessions.get(sessionId) : undefined;
     const session: Session = kept ?? { id: sessionId };
-    const result = await handler({ params: { ...query, ...fields }, session, origin: origin(), headers: req.headers, file });
+    const result = await handler({
+      params: { ...query, ...fields },
+      session,
+      origin: origin(),
+      headers: req.headers,
+      file,
+    });
     if (!kept && session.userId !== undefined && sessionId) sessions.set(sessionId, session);
     else if (kept && session.userId === undefined) sessions.delete(sessionId);
     if (result === undefined) return reply.code(404).send({ code: 404, msg: `unanswered call: ${path}`, data: [] });
-    if (result instanceof Redirect) return reply.code(303).header('location', result.location).header('cache-control', 'no-store').send();
-    if (result instanceof Html) return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(result.text);
+    if (result instanceof Redirect)
+      return reply.code(303).header('location', result.location).header('cache-control', 'no-store').send();
+    if (result instanceof Html)
+      return reply.type('text/html; charset=utf-8').header('cache-control', 'no-store').send(result.text);
     if (typeof result === 'string') return reply.type('text/plain; charset=utf-8').send(result);
     return reply.type('application/json; charset=utf-8').send(JSON.stringify(result));
   });
@@ -107,7 +126,10 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   app.get('/media/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name.replace(/\.svg$/, '');
     const label = (req.query as { t?: string }).t ?? '';
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(placeholderSvg(name, label));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(placeholderSvg(name, label));
   });
   // Photos users uploaded, under the relative path the upload answered.
   app.get('/uploads/:name', async (req, reply) => {
@@ -118,27 +140,50 @@ export async function buildServer(opts: ServerOptions = {}): Promise<FastifyInst
   // The image host's two fixed pictures, for a run where the stand-in plays the image host too.
   app.get('/file/:name', async (req, reply) => {
     const name = (req.params as { name: string }).name;
-    return reply.type('image/svg+xml').send(placeholderSvg(name, name.startsWith('hardware') ? '行业资讯' : '商品展示'));
+    return reply
+      .type('image/svg+xml')
+      .send(placeholderSvg(name, name.startsWith('hardware') ? '行业资讯' : '商品展示'));
   });
 
   // Plain map tiles, so that a map shows without a tile server.
-  app.get('/tiles/:z/:x/:y', async (_req, reply) => reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(PLAIN_TILE));
+  app.get('/tiles/:z/:x/:y', async (_req, reply) =>
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(PLAIN_TILE),
+  );
 
   if (opts.distDir && existsSync(opts.distDir)) {
     const indexHtml = readFileSync(join(opts.distDir, 'index.html'), 'utf8');
-    const page = () => indexHtml
-      .replace('<meta name="backend-url" content="" />', `<meta name="backend-url" content="${escapeAttr(opts.backendUrl ?? '')}" />`)
-      .replace('<meta name="image-host" content="" />', `<meta name="image-host" content="${escapeAttr(opts.imageHost ?? origin())}" />`)
-      .replace('<meta name="map-tiles" content="" />', `<meta name="map-tiles" content="${escapeAttr(opts.mapTiles ?? origin() + '/tiles/{z}/{x}/{y}.svg')}" />`);
-    app.get('/', async (_req, reply) => reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page()));
+    const page = () =>
+      indexHtml
+        .replace(
+          '<meta name="backend-url" content="" />',
+          `<meta name="backend-url" content="${escapeAttr(opts.backendUrl ?? '')}" />`,
+        )
+        .replace(
+          '<meta name="image-host" content="" />',
+          `<meta name="image-host" content="${escapeAttr(opts.imageHost ?? origin())}" />`,
+        )
+        .replace(
+          '<meta name="map-tiles" content="" />',
+          `<meta name="map-tiles" content="${escapeAttr(opts.mapTiles ?? origin() + '/tiles/{z}/{x}/{y}.svg')}" />`,
+        );
+    app.get('/', async (_req, reply) =>
+      reply.type('text/html; charset=utf-8').header('cache-control', 'no-cache').send(page()),
+    );
     app.get('/index.html', async (_req, reply) => reply.type('text/html; charset=utf-8').send(page()));
-    await app.register(fastifyStatic, { root: opts.distDir, index: false, wildcard: true, maxAge: '1h', preCompressed: true });
+    await app.register(fastifyStatic, {
+      root: opts.distDir,
+      index: false,
+      wildcard: true,
+      maxAge: '1h',
+      preCompressed: true,
+    });
   }
   return app;
 }
 
-const PLAIN_TILE = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256"><rect width="256" height="256" fill="#f2efe9"/>'
-  + '<path d="M0 128H256M128 0V256" stroke="#ffffff" stroke-width="10"/><path d="M0 0.5H256M0.5 0V256" stroke="#e2ddd3"/></svg>';
+const PLAIN_TILE =
+  '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 256 256"><rect width="256" height="256" fill="#f2efe9"/>' +
+  '<path d="M0 128H256M128 0V256" stroke="#ffffff" stroke-width="10"/><path d="M0 0.5H256M0.5 0V256" stroke="#e2ddd3"/></svg>';
 
 function escapeAttr(s: string): string {
   return s.replace(/[&"<>]/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -152,7 +197,10 @@ function bodyOf(body: unknown): { fields: Record<string, string>; file?: Call<ob
 }
 
 /** Enough of multipart/form-data for one file part and a few text fields. */
-function parseMultipart(contentType: string, body: Buffer): { fields: Record<string, string>; file?: { name: string; bytes: Buffer } } {
+function parseMultipart(
+  contentType: string,
+  body: Buffer,
+): { fields: Record<string, string>; file?: { name: string; bytes: Buffer } } {
   const out: { fields: Record<string, string>; file?: { name: string; bytes: Buffer } } = { fields: {} };
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
   if (!m) return out;

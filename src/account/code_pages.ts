@@ -40,12 +40,16 @@ abstract class CodePage<S extends CodePageState> extends Page<S> {
     const phone = this.number();
     if (!passesMobilePattern(phone)) return this.toast('请输入正确的手机号');
     if (this.state.smsbtn.status) return this.toast('验证码已发送您手机，请稍后再点');
-    this.ctx.api.call(smsCode, { phone_number: phone }, {
-      reply: (r) => {
-        if (r.code !== 0) return this.toast(r.msg);
-        this.toast('发送成功', undefined, () => this.startCountdown());
+    this.ctx.api.call(
+      smsCode,
+      { phone_number: phone },
+      {
+        reply: (r) => {
+          if (r.code !== 0) return this.toast(r.msg);
+          this.toast('发送成功', undefined, () => this.startCountdown());
+        },
       },
-    });
+    );
   }
 
   /** A second success while a countdown runs leaves that countdown as it is: one timer drives the label. */
@@ -91,13 +95,17 @@ export class RegisterPage extends CodePage<RegisterState> {
     if (!passesMobilePattern(account)) return this.toast('请输入正确的手机号');
     if (Verification_code === '') return this.toast('验证码不能空');
     if (charCount(password) < 6) return this.toast('密码最短为 6 个字符');
-    this.ctx.api.call(registerAccount, { phone_number: account, Verification_code, password }, {
-      reply: (r) => {
-        if (r.code !== 0) return this.toast(r.msg);
-        storeUserId(this.ctx, r.user_id);
-        toastThenNavigate(this.ctx, r.msg, HOME_TAB);
+    this.ctx.api.call(
+      registerAccount,
+      { phone_number: account, Verification_code, password },
+      {
+        reply: (r) => {
+          if (r.code !== 0) return this.toast(r.msg);
+          storeUserId(this.ctx, r.user_id);
+          toastThenNavigate(this.ctx, r.msg, HOME_TAB);
+        },
       },
-    });
+    );
   }
 
   openRecovery(): void {
@@ -127,12 +135,16 @@ export class RecoveryPage extends CodePage<RecoveryState> {
     if (charCount(password) < 6) return this.toast('密码最短为 6 个字符');
     if (charCount(passwordd) < 6) return this.toast('再次输入密码最短为 6 个字符');
     if (passwordd !== password) return this.toast('两次密码不一致');
-    this.ctx.api.call(retrievePassword, { phone_number, Verification_code, password }, {
-      reply: (r) => {
-        if (r.code !== 0) return this.toast(r.msg);
-        toastThenNavigate(this.ctx, '密码成功找回！', LOGIN_PAGE);
+    this.ctx.api.call(
+      retrievePassword,
+      { phone_number, Verification_code, password },
+      {
+        reply: (r) => {
+          if (r.code !== 0) return this.toast(r.msg);
+          toastThenNavigate(this.ctx, '密码成功找回！', LOGIN_PAGE);
+        },
       },
-    });
+    );
   }
 
   openRegistration(): void {

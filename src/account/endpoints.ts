@@ -3,9 +3,10 @@ import { get, post, type Reply_envelope } from '../common/request';
 import type { Paged_reply } from '../common/endpoints';
 
 /** Password login; the back end binds the login to the device identifier of the request. */
-export const userLogin = post<{ phone_number: string; password: string }, Reply_envelope & { user_id?: number | string }>(
-  'wap_interface/login/User_login',
-);
+export const userLogin = post<
+  { phone_number: string; password: string },
+  Reply_envelope & { user_id?: number | string }
+>('wap_interface/login/User_login');
 
 /** Sends an SMS code to the number; the same request serves registration and password recovery. */
 export const smsCode = post<{ phone_number: string }, Reply_envelope>('wap_interface/login/SMS_login_to_get');
@@ -29,7 +30,9 @@ export interface Mine_data {
   Message_status?: number | string | null;
   Platform_phone?: string | number | null;
 }
-export const myMessage = get<Record<string, never>, Reply_envelope<Mine_data | []>>('wap_interface/mine/My_msg_is_returned');
+export const myMessage = get<Record<string, never>, Reply_envelope<Mine_data | []>>(
+  'wap_interface/mine/My_msg_is_returned',
+);
 
 /** The user's profile; `Avatar` is a path relative to the base URL; `gender` "0" is 男, "1" is 女. */
 export interface User_profile {
@@ -38,9 +41,12 @@ export interface User_profile {
   gender?: string | number | null;
   phone_number?: string | number | null;
 }
-export const myData = get<Record<string, never>, Reply_envelope<User_profile | []>>('wap_interface/mine/My_data_is_returned');
+export const myData = get<Record<string, never>, Reply_envelope<User_profile | []>>(
+  'wap_interface/mine/My_data_is_returned',
+);
 export const saveMyData = post<{ Avatar: string; Name: string; gender: string; phone_number: string }, Reply_envelope>(
-  'wap_interface/mine/My_data_submission');
+  'wap_interface/mine/My_data_submission',
+);
 
 /** The avatar upload: one file in the part "file"; the body is text holding an `Upload_reply`. */
 export const AVATAR_UPLOAD = 'wap_interface/Basic_interface/Normal_upload';
@@ -51,15 +57,22 @@ export interface Upload_reply {
 }
 
 /** Login state as the settings page asks it: the top-level `Whether_to_log_in`, 0 = logged in. */
-export const whetherLoggedIn = get<Record<string, never>, Partial<Reply_envelope> & { Whether_to_log_in?: number | string }>(
-  'wap_interface/mine/Whether_to_log_in', { form: true });
-export const versionInformation = get<Record<string, never>, Reply_envelope<{ App_version_number?: string | number } | []>>(
-  'wap_interface/mine/Version_information', { form: true });
+export const whetherLoggedIn = get<
+  Record<string, never>,
+  Partial<Reply_envelope> & { Whether_to_log_in?: number | string }
+>('wap_interface/mine/Whether_to_log_in', { form: true });
+export const versionInformation = get<
+  Record<string, never>,
+  Reply_envelope<{ App_version_number?: string | number } | []>
+>('wap_interface/mine/Version_information', { form: true });
 export const logout = get<Record<string, never>, Reply_envelope>('wap_interface/login/Logout', { form: true });
 export const changePassword = post<{ Original_cipher: string; New_password: string }, Reply_envelope>(
-  'wap_interface/mine/Modify_the_password');
-export const aboutUs = get<Record<string, never>, Reply_envelope<{ about_us?: string; App_version_number?: string | number } | []>>(
-  'wap_interface/mine/about_us');
+  'wap_interface/mine/Modify_the_password',
+);
+export const aboutUs = get<
+  Record<string, never>,
+  Reply_envelope<{ about_us?: string; App_version_number?: string | number } | []>
+>('wap_interface/mine/about_us');
 
 /** One of the user's messages, as the list gives it. */
 export interface Message_row {

@@ -21,13 +21,17 @@ export class LoginPage extends Page<LoginState> {
     if (account === '') return this.toast('请输入手机号');
     if (!passesMobilePattern(account)) return this.toast('请输入正确的手机号');
     if (charCount(password) < 6) return this.toast('密码最短为 6 个字符');
-    this.ctx.api.call(userLogin, { phone_number: account, password }, {
-      reply: (r) => {
-        if (r.code !== 0) return this.toast(r.msg);
-        storeUserId(this.ctx, r.user_id);
-        toastThenNavigate(this.ctx, '登录成功', HOME_TAB);
+    this.ctx.api.call(
+      userLogin,
+      { phone_number: account, password },
+      {
+        reply: (r) => {
+          if (r.code !== 0) return this.toast(r.msg);
+          storeUserId(this.ctx, r.user_id);
+          toastThenNavigate(this.ctx, '登录成功', HOME_TAB);
+        },
       },
-    });
+    );
   }
 
   openRegistration(): void {

@@ -42,12 +42,12 @@ export class MessageList extends Page<MessageListState> {
   }
 
   /** Every show, the first one included, starts again from page 1; its answer replaces the rows. */
-  onShow(): void {
+  override onShow(): void {
     this.state.paging.page = 1;
     this.gethotbx(1);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 
@@ -78,24 +78,28 @@ export class MessagePage extends Page<MessagePageState> {
     return { name: '', add_time: '', Question_content: '', id: '' };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.ctx.frame.setTitle(this.ctx.store.read('message_name') ?? '');
     this.state.id = decodedQueryValue(query.id);
     this.getcont();
   }
 
   getcont(): void {
-    this.ctx.api.call(messageDetails, { id: this.state.id }, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.toast(textOf(r.msg), 2000);
-          return;
-        }
-        const d = (r.data ?? {}) as Partial<Message_record>;
-        this.state.name = textOf(d.title);
-        this.state.add_time = textOf(d.time);
-        this.state.Question_content = fitImages(textOf(d.Message));
+    this.ctx.api.call(
+      messageDetails,
+      { id: this.state.id },
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.toast(textOf(r.msg), 2000);
+            return;
+          }
+          const d = (r.data ?? {}) as Partial<Message_record>;
+          this.state.name = textOf(d.title);
+          this.state.add_time = textOf(d.time);
+          this.state.Question_content = fitImages(textOf(d.Message));
+        },
       },
-    });
+    );
   }
 }

@@ -71,12 +71,17 @@ export class SettleInForm extends Page<SettleInState> {
   bindSubmit(): void {
     const s = this.state;
     const fault =
-      s.Business_Name === '' ? '公司名称不能为空'
-      : s.Contact === '' ? '联系人不能为空'
-      : s.contact_number === '' ? '请输入手机号码'
-      : !passesMobilePattern(s.contact_number) ? '请输入正确的手机号码'
-      : s.address1 === 0 || typeof s.address === 'string' ? '请选择公司地址'
-      : undefined;
+      s.Business_Name === ''
+        ? '公司名称不能为空'
+        : s.Contact === ''
+          ? '联系人不能为空'
+          : s.contact_number === ''
+            ? '请输入手机号码'
+            : !passesMobilePattern(s.contact_number)
+              ? '请输入正确的手机号码'
+              : s.address1 === 0 || typeof s.address === 'string'
+                ? '请选择公司地址'
+                : undefined;
     if (fault !== undefined || typeof s.address === 'string') {
       this.toast(fault ?? '请选择公司地址');
       return;

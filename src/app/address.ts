@@ -24,7 +24,8 @@ export type QueryRecord = Readonly<Record<string, QueryValue>>;
  * of its own, except those given `asWritten`. The keys are the app's own names and go as they are.
  */
 export function routeUrl(to: PageRef, query: QueryRecord = {}): string {
-  const pairs = Object.entries(query).map(([key, value]) =>
-    key + '=' + (value instanceof Written ? value.text : queryValue(value)));
+  const pairs = Object.entries(query).map(
+    ([key, value]) => key + '=' + (value instanceof Written ? value.text : queryValue(value)),
+  );
   return pairs.length ? to + '?' + pairs.join('&') : to;
 }

@@ -81,18 +81,30 @@ export function bindHistory(runtime: Runtime, layers: Layers): { back(): void } 
     sync();
   });
   // The load of a web view's frame that navigated inside it: the entries it added lie over the page's own.
-  document.addEventListener('load', (e) => {
-    const want = wanted();
-    if (e.target instanceof HTMLIFrameElement && history.length > lengthWritten && stepping === 0 && want) write(want, true);
-  }, true);
+  document.addEventListener(
+    'load',
+    (e) => {
+      const want = wanted();
+      if (e.target instanceof HTMLIFrameElement && history.length > lengthWritten && stepping === 0 && want)
+        write(want, true);
+    },
+    true,
+  );
   sync();
 
   return {
     /** The title bar's arrow: through the browser's history when it is in step, so both stay together. */
     back() {
       const want = wanted();
-      const inStep = !!current && !!want && stepping === 0 && samePage(current, want) && !current.overlay && !want.overlay
-        && runtime.stack.length > 1 && history.length === lengthWritten;
+      const inStep =
+        !!current &&
+        !!want &&
+        stepping === 0 &&
+        samePage(current, want) &&
+        !current.overlay &&
+        !want.overlay &&
+        runtime.stack.length > 1 &&
+        history.length === lengthWritten;
       if (inStep) {
         history.back();
         return;

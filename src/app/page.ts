@@ -10,6 +10,9 @@ import type { PageRef, RoutePath, TabRef } from './routes';
 /** Query values reach the load hook as they were written in the path: text, not decoded. */
 export type Query = Record<string, string>;
 
+/** The names of a state's text fields. */
+export type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S] & string;
+
 /**
  * How a page opens another. Each returns false when the page named is not a page of the app from here
  * (and nothing opens).
@@ -78,7 +81,8 @@ export interface PageContext {
 
 /**
  * A page's logic: its state, hooks and handlers. It runs in Node against the fake platform;
- * the view only renders `state` and forwards events to the handlers.
+ * the view only renders `state` and forwards events to the handlers: it changes no state itself (no `v-model`
+ * on `page.state`; a text field sends its edits to `setText`), which the lint configuration holds.
  */
 export abstract class Page<S extends object = object> {
   readonly state: S;
@@ -106,6 +110,11 @@ export abstract class Page<S extends object = object> {
     return false;
   }
 
+  /** An edit of a text field, as the view's input sends it. */
+  setText(field: TextField<S>, value: string): void {
+    (this.state as Record<string, unknown>)[field] = value;
+  }
+
   /** A short text message; `onShown` runs when the message layer reports it on screen. */
   protected toast(text: string, durationMs?: number, onShown?: () => void): void {
     this.ctx.platform.messages.toast(text, durationMs, onShown);
@@ -122,8 +131,12 @@ type ViewProps<P extends Page> = { page: P; active: boolean };
  * a type parameter (`<script setup generic>`) is a function, whose parameter is inferred from the page.
  */
 type Renders<C, P extends Page> = C extends abstract new (...args: never) => { $props: infer R }
-  ? (ViewProps<P> extends R ? unknown : never)
-  : C extends (props: ViewProps<P>) => unknown ? unknown : never;
+  ? ViewProps<P> extends R
+    ? unknown
+    : never
+  : C extends (props: ViewProps<P>) => unknown
+    ? unknown
+    : never;
 
 /** Loads a page's view; it carries the page class it was checked against. */
 export type ViewLoader = (() => Promise<{ default: unknown }>) & { readonly page: PageClass };
@@ -132,7 +145,10 @@ export type ViewLoader = (() => Promise<{ default: unknown }>) & { readonly page
  * A route module's view, checked against its page class: a view whose `page` prop does not take that
  * class is a type error here. `export const view = viewOf(Home, () => import('./index.vue'));`
  */
-export function viewOf<P extends Page, C>(page: PageClass<P>, load: () => Promise<{ default: C & Renders<C, P> }>): ViewLoader {
+export function viewOf<P extends Page, C>(
+  page: PageClass<P>,
+  load: () => Promise<{ default: C & Renders<C, P> }>,
+): ViewLoader {
   return Object.assign(load, { page });
 }
 

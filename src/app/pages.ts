@@ -14,6 +14,10 @@ export const resolvePage: PageResolver = (path) => {
   if (path === LAUNCH_PAGE) return launch;
   const load = modules[`../${path}.ts`];
   // The view's code comes with the page's, so a pushed page shows whole at once.
-  if (load) return load().then(async (m) => { if (m.view) await m.view(); return m; });
+  if (load)
+    return load().then(async (m) => {
+      if (m.view) await m.view();
+      return m;
+    });
   return routeOf(path) ? emptyPage : undefined;
 };

@@ -12,7 +12,8 @@ export const RESTART_DELAY_MS = 1000;
 export function toastThenNavigate(ctx: PageContext, text: string, target: PageRef, durationMs?: number): void {
   const { app } = ctx;
   ctx.platform.messages.toast(text, durationMs, () => {
-    app.timers.setTimeout(() => { app.relaunch(target); }, RESTART_DELAY_MS);
+    app.timers.setTimeout(() => {
+      app.relaunch(target);
+    }, RESTART_DELAY_MS);
   });
 }
-

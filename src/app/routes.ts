@@ -130,7 +130,12 @@ const TABLE = [
 /** The path of a page of the app, as the route table writes it ("pages/index/index"). */
 export type RoutePath = (typeof TABLE)[number][0];
 
-export const ROUTES: readonly RouteConfig[] = TABLE.map(([path, title, pullDown, titleBar]) => ({ path, title, pullDown, titleBar }));
+export const ROUTES: readonly RouteConfig[] = TABLE.map(([path, title, pullDown, titleBar]) => ({
+  path,
+  title,
+  pullDown,
+  titleBar,
+}));
 
 export const LAUNCH_PAGE = TABLE[0][0];
 
@@ -146,7 +151,12 @@ export const TAB_BAR = {
   backgroundColor: '#ffffff',
   tabs: [
     { path: 'pages/index/index', text: '首页', icon: 'static/nav01.png', selectedIcon: 'static/nav011.png' },
-    { path: 'pages/user/my-release-go', text: '去发布', icon: 'static/fabuhui.png', selectedIcon: 'static/fabuhong.png' },
+    {
+      path: 'pages/user/my-release-go',
+      text: '去发布',
+      icon: 'static/fabuhui.png',
+      selectedIcon: 'static/fabuhong.png',
+    },
     { path: 'pages/settledin/kefu', text: '客服', icon: 'static/tab_kf_02.png', selectedIcon: 'static/tab_kf_01.png' },
     { path: 'pages/user/user', text: '我的', icon: 'static/nav04.png', selectedIcon: 'static/nav044.png' },
   ],

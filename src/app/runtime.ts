@@ -18,7 +18,12 @@ export interface PageInstance {
   search: string;
   page: Page;
   module: PageModule;
-  frame: { title: string; refreshing: boolean; active: boolean; /** Counts the page's requests to scroll back to the top. */ scrollRequests: number };
+  frame: {
+    title: string;
+    refreshing: boolean;
+    active: boolean;
+    /** Counts the page's requests to scroll back to the top. */ scrollRequests: number;
+  };
   /** What the page opened in the world; it ends when the page closes. */
   scope: PageScope;
 }
@@ -190,6 +195,11 @@ export class Runtime {
     inst.page.onPullDownRefresh();
   }
 
+  /** The pull-down indicator let go without a reload. */
+  endPullDown(inst: PageInstance): void {
+    inst.frame.refreshing = false;
+  }
+
   reachBottom(inst: PageInstance): void {
     this.record(`${inst.route.path}:reachBottom`);
     inst.page.onReachBottom();
@@ -233,8 +243,12 @@ export class Runtime {
         console.error(e);
         this.deps.platform.messages.toast(LOAD_FAILED, 2000);
       })
-      .catch((e: unknown) => { console.error(e); })
-      .finally(() => { if (this.queue === next) this.queue = null; });
+      .catch((e: unknown) => {
+        console.error(e);
+      })
+      .finally(() => {
+        if (this.queue === next) this.queue = null;
+      });
     this.queue = next;
   }
 
@@ -243,9 +257,15 @@ export class Runtime {
     const { platform, api, settings } = this.deps;
     const scope = new PageScope(platform, this.veils);
     const frame: Frame = {
-      setTitle: (text) => { frameState.title = text; },
-      stopPullDown: () => { frameState.refreshing = false; },
-      scrollToTop: () => { frameState.scrollRequests += 1; },
+      setTitle: (text) => {
+        frameState.title = text;
+      },
+      stopPullDown: () => {
+        frameState.refreshing = false;
+      },
+      scrollToTop: () => {
+        frameState.scrollRequests += 1;
+      },
     };
     const from = route.path;
     const nav: Navigator = {
@@ -253,7 +273,9 @@ export class Runtime {
       switchTab: (to) => scope.alive && this.switchTab(to, from),
       relaunch: (to) => scope.alive && this.relaunch(to, from),
       push: (url) => scope.alive && this.push(url, from),
-      back: () => { if (scope.alive) this.pop(); },
+      back: () => {
+        if (scope.alive) this.pop();
+      },
     };
     const ctx: PageContext = {
       platform: scope.platform,
@@ -267,8 +289,14 @@ export class Runtime {
       app: { timers: platform.timers, relaunch: (url) => this.relaunch(url, from), positions: this.positions },
     };
     const inst: PageInstance = {
-      id: this.nextId++, route, query, search, module: markRaw(module),
-      page: new module.default(ctx), frame: frameState, scope,
+      id: this.nextId++,
+      route,
+      query,
+      search,
+      module: markRaw(module),
+      page: new module.default(ctx),
+      frame: frameState,
+      scope,
     };
     return markRaw(inst);
   }

@@ -1,5 +1,13 @@
 import type {
-  Http, KeyValueStore, Layers, MapView, Messages, Platform, Shown, TimerHandle, Timers,
+  Http,
+  KeyValueStore,
+  Layers,
+  MapView,
+  Messages,
+  Platform,
+  Shown,
+  TimerHandle,
+  Timers,
 } from '@/platform/types';
 
 /**
@@ -26,7 +34,7 @@ export class Veils {
   /** The page now in front (none while the stack changes). */
   toFront(scope: PageScope | null): void {
     this.front = scope;
-    const want = scope ? this.texts.get(scope) ?? null : null;
+    const want = scope ? (this.texts.get(scope) ?? null) : null;
     if (want === this.shown) return;
     this.shown = want;
     if (want === null) this.messages.hideVeil();
@@ -57,20 +65,30 @@ export class PageScope {
   private readonly ends = new Set<() => void>();
   private readonly timerHandles = new Set<TimerHandle>();
 
-  constructor(private readonly raw: Platform, private readonly veils: Veils) {
+  constructor(
+    private readonly raw: Platform,
+    private readonly veils: Veils,
+  ) {
     this.platform = {
       ...raw,
       http: this.http(),
       store: this.store(),
       messages: this.messages(),
       location: { locate: (onFix, onFail) => raw.location.locate(...this.answer(onFix, onFail)) },
-      imagePicker: { choose: (count, onChosen, onCancel) => raw.imagePicker.choose(count, ...this.answer(onChosen, onCancel)) },
-      imageViewer: { show: (urls, current) => this.overlay(nothing, nothing, () => raw.imageViewer.show(urls, current)) },
+      imagePicker: {
+        choose: (count, onChosen, onCancel) => raw.imagePicker.choose(count, ...this.answer(onChosen, onCancel)),
+      },
+      imageViewer: {
+        show: (urls, current) => this.overlay(nothing, nothing, () => raw.imageViewer.show(urls, current)),
+      },
       regionPicker: {
         pick: (options, onPicked, onCancel) =>
           this.overlay(onPicked, onCancel, (picked, cancelled) => raw.regionPicker.pick(options, picked, cancelled)),
       },
-      payment: { pay: (provider, orderInfo, onSuccess, onFail) => raw.payment.pay(provider, orderInfo, ...this.answer(onSuccess, onFail)) },
+      payment: {
+        pay: (provider, orderInfo, onSuccess, onFail) =>
+          raw.payment.pay(provider, orderInfo, ...this.answer(onSuccess, onFail)),
+      },
       map: this.map(),
       timers: this.timers(),
       layers: this.layers(),
@@ -99,7 +117,9 @@ export class PageScope {
   /** Keeps `end` for the page's end; the function returned forgets it (the thing ended by itself). */
   private hold(end: () => void): () => void {
     this.ends.add(end);
-    return () => { this.ends.delete(end); };
+    return () => {
+      this.ends.delete(end);
+    };
   }
 
   /**
@@ -107,10 +127,13 @@ export class PageScope {
    * runs once the page has closed.
    */
   private answer<A extends unknown[], B extends unknown[]>(
-    onA: (...a: A) => void, onB: (...b: B) => void,
+    onA: (...a: A) => void,
+    onB: (...b: B) => void,
   ): [(...a: A) => void, (...b: B) => void] {
     let waiting: { onA: (...a: A) => void; onB: (...b: B) => void } | null = { onA, onB };
-    const forget = this.hold(() => { waiting = null; });
+    const forget = this.hold(() => {
+      waiting = null;
+    });
     const take = () => {
       const w = waiting;
       waiting = null;
@@ -122,14 +145,30 @@ export class PageScope {
 
   /** An overlay the platform shows for the page, with its two answers: the end takes it away unanswered. */
   private overlay<A extends unknown[], B extends unknown[]>(
-    onA: (...a: A) => void, onB: (...b: B) => void, open: (a: (...a: A) => void, b: (...b: B) => void) => Shown,
+    onA: (...a: A) => void,
+    onB: (...b: B) => void,
+    open: (a: (...a: A) => void, b: (...b: B) => void) => Shown,
   ): Shown {
     if (!this.live) return NOT_SHOWN;
     let forget = nothing;
-    const [a, b] = this.answer((...x: A) => { forget(); onA(...x); }, (...x: B) => { forget(); onB(...x); });
+    const [a, b] = this.answer(
+      (...x: A) => {
+        forget();
+        onA(...x);
+      },
+      (...x: B) => {
+        forget();
+        onB(...x);
+      },
+    );
     const shown = open(a, b);
     forget = this.hold(() => shown.dismiss());
-    return { dismiss: () => { forget(); shown.dismiss(); } };
+    return {
+      dismiss: () => {
+        forget();
+        shown.dismiss();
+      },
+    };
   }
 
   private http(): Http {
@@ -144,9 +183,15 @@ export class PageScope {
     const { store } = this.raw;
     return {
       read: (key) => store.read(key),
-      write: (key, value) => { if (this.live) store.write(key, value); },
-      remove: (key) => { if (this.live) store.remove(key); },
-      eraseAll: () => { if (this.live) store.eraseAll(); },
+      write: (key, value) => {
+        if (this.live) store.write(key, value);
+      },
+      remove: (key) => {
+        if (this.live) store.remove(key);
+      },
+      eraseAll: () => {
+        if (this.live) store.eraseAll();
+      },
     };
   }
 
@@ -158,8 +203,12 @@ export class PageScope {
         messages.toast(text, durationMs, onShown && this.answer(onShown, nothing)[0]);
       },
       confirm: (options, onResult) => this.overlay(onResult, nothing, (result) => messages.confirm(options, result)),
-      showVeil: (text) => { if (this.live) this.veils.set(this, text); },
-      hideVeil: () => { if (this.live) this.veils.set(this, null); },
+      showVeil: (text) => {
+        if (this.live) this.veils.set(this, text);
+      },
+      hideVeil: () => {
+        if (this.live) this.veils.set(this, null);
+      },
     };
   }
 
@@ -175,7 +224,12 @@ export class PageScope {
           handle.remove();
         };
         const forget = this.hold(remove);
-        return { update: (next) => { if (!removed) handle.update(next); }, remove };
+        return {
+          update: (next) => {
+            if (!removed) handle.update(next);
+          },
+          remove,
+        };
       },
     };
   }
@@ -186,18 +240,27 @@ export class PageScope {
     return {
       setTimeout: (fn, ms) => {
         if (!this.live) return 0;
-        const h = t.setTimeout(() => { handles.delete(h); fn(); }, ms);
+        const h = t.setTimeout(() => {
+          handles.delete(h);
+          fn();
+        }, ms);
         handles.add(h);
         return h;
       },
-      clearTimeout: (h) => { handles.delete(h); t.clearTimeout(h); },
+      clearTimeout: (h) => {
+        handles.delete(h);
+        t.clearTimeout(h);
+      },
       setInterval: (fn, ms) => {
         if (!this.live) return 0;
         const h = t.setInterval(fn, ms);
         handles.add(h);
         return h;
       },
-      clearInterval: (h) => { handles.delete(h); t.clearInterval(h); },
+      clearInterval: (h) => {
+        handles.delete(h);
+        t.clearInterval(h);
+      },
     };
   }
 
@@ -208,7 +271,10 @@ export class PageScope {
         if (!this.live) return () => undefined;
         const off = layers.open(close);
         const forget = this.hold(off);
-        return () => { forget(); off(); };
+        return () => {
+          forget();
+          off();
+        };
       },
       closeTop: () => layers.closeTop(),
       get size() {
@@ -217,7 +283,10 @@ export class PageScope {
       onChange: (listener) => {
         const off = layers.onChange(listener);
         const forget = this.hold(off);
-        return () => { forget(); off(); };
+        return () => {
+          forget();
+          off();
+        };
       },
     };
   }

@@ -19,7 +19,11 @@ export const DEFAULT_IMAGE_HOST = 'https://img.velquor.com';
 
 export const DEFAULT_MAP_TILES = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
-export function makeSettings(baseUrl: string, imageHost: string = DEFAULT_IMAGE_HOST, mapTiles: string = DEFAULT_MAP_TILES): Settings {
+export function makeSettings(
+  baseUrl: string,
+  imageHost: string = DEFAULT_IMAGE_HOST,
+  mapTiles: string = DEFAULT_MAP_TILES,
+): Settings {
   const host = imageHost.replace(/\/+$/, '');
   return {
     baseUrl: baseUrl.replace(/\/+$/, ''),

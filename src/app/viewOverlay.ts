@@ -13,13 +13,17 @@ export function useOverlay(isOpen: () => boolean, close: () => void): void {
   const layers = inject(PAGE_LAYERS, undefined);
   if (!layers) return;
   let off: (() => void) | undefined;
-  const stop = watch(isOpen, (open) => {
-    if (open && !off) off = layers.open(close);
-    else if (!open && off) {
-      off();
-      off = undefined;
-    }
-  }, { immediate: true, flush: 'sync' });
+  const stop = watch(
+    isOpen,
+    (open) => {
+      if (open && !off) off = layers.open(close);
+      else if (!open && off) {
+        off();
+        off = undefined;
+      }
+    },
+    { immediate: true, flush: 'sync' },
+  );
   onBeforeUnmount(() => {
     stop();
     off?.();

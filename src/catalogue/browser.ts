@@ -13,7 +13,11 @@ import { Section_type } from '@/common/codes';
 import { listingsAs, type Listing_query } from '@/common/endpoints';
 import { labourDetailPage, positionFor, type Coordinates } from './listing';
 import type {
-  Category_group, Labour_tree_reply, Labour_tree_row, Machinery_tree_reply, Machinery_tree_row,
+  Category_group,
+  Labour_tree_reply,
+  Labour_tree_row,
+  Machinery_tree_reply,
+  Machinery_tree_row,
 } from './endpoints';
 export { decodedQueryValue };
 export type { GroupId };
@@ -51,13 +55,19 @@ export const EMPTY_KEYWORD = '搜索内容不能为空';
  * one is dropped, so the outcome does not depend on the order in which answers arrive. A group the user taps
  * while a request is under way stays active when that request's answer comes (if the answer still holds it).
  */
-export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G extends Category_group<unknown>, R,
-  S extends BrowserState<G, R> = BrowserState<G, R>> extends Page<S> {
+export abstract class TwoPaneBrowser<
+  Rp extends Reply_envelope<unknown>,
+  G extends Category_group<unknown>,
+  R,
+  S extends BrowserState<G, R> = BrowserState<G, R>,
+> extends Page<S> {
   protected abstract get member(): BrowserMember<Rp, G, R>;
 
   private position: Coordinates = { longitude: undefined, latitude: undefined };
-  private readonly panes = new TwoPanes<G, R>(this.state, this.ctx.platform,
-    { same: sameGroup, rowsOf: (g) => this.member.rowsOf(g) });
+  private readonly panes = new TwoPanes<G, R>(this.state, this.ctx.platform, {
+    same: sameGroup,
+    rowsOf: (g) => this.member.rowsOf(g),
+  });
   private sent = 0;
   private applied = 0;
   /** The group last tapped and the number of the newest request sent before the tap. */
@@ -70,7 +80,7 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
   /** The category this browser shows: from the stored kind (labour) or the query (machinery hire). */
   protected abstract readType(query: Query | undefined): GroupId;
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.panes.showVeil();
     const remembered = this.readKeys(query);
     if (this.member.sendsPosition) this.position = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
@@ -78,7 +88,7 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
     this.panes.fitWindow();
   }
 
-  onShow(): void {
+  override onShow(): void {
     const remembered = this.member.rereadsAtShow ? this.readKeys(undefined) : undefined;
     this.getCategory(remembered);
     this.panes.fitWindow();
@@ -99,7 +109,13 @@ export abstract class TwoPaneBrowser<Rp extends Reply_envelope<unknown>, G exten
     const s = this.state;
     const n = ++this.sent;
     const params: Listing_query = m.sendsPosition
-      ? { id: s.store_id, longitude: this.position.longitude, latitude: this.position.latitude, type: m.sectionType, type_id: s.type }
+      ? {
+          id: s.store_id,
+          longitude: this.position.longitude,
+          latitude: this.position.latitude,
+          type: m.sectionType,
+          type_id: s.type,
+        }
       : { id: s.store_id, type: m.sectionType, type_id: s.type };
     const handlers: Handlers<Rp> = {
       reply: (r) => {
@@ -164,7 +180,12 @@ const MACHINERY_MEMBER: BrowserMember<Machinery_tree_reply, Machinery_group, Mac
  * `pages/labour/look_people`: the groups of one labour kind. The kind comes from `labour_id` only (a query
  * is ignored) and decides the detail page of every row; a search band hands a keyword to the labour search.
  */
-export class LabourBrowser extends TwoPaneBrowser<Labour_tree_reply, Labour_group, Labour_tree_row, LabourBrowserState> {
+export class LabourBrowser extends TwoPaneBrowser<
+  Labour_tree_reply,
+  Labour_group,
+  Labour_tree_row,
+  LabourBrowserState
+> {
   protected get member() {
     return LABOUR_MEMBER;
   }

@@ -21,13 +21,43 @@ export interface GridMember {
 
 export const GRID_MEMBERS = {
   building: { Category_set: Category_set.building, Wheel: Wheel.building, target: 'Building_list', readsTitle: true },
-  engineering: { Category_set: Category_set.engineering, Wheel: Wheel.engineering, target: 'engineering_list', readsTitle: true },
-  decoration: { Category_set: Category_set.decoration, Wheel: Wheel.decoration, target: 'decoration_list', readsTitle: true },
-  machining: { Category_set: Category_set.processing, Wheel: Wheel.processing, target: 'machining_list', readsTitle: true },
-  machinerySales: { Category_set: Category_set.machinerySales, Wheel: Wheel.machinerySales, target: 'decoration_list', readsTitle: true },
-  machineryHire: { Category_set: Category_set.machineryHire, Wheel: Wheel.machineryHire, target: 'mechanical_page', readsTitle: true },
+  engineering: {
+    Category_set: Category_set.engineering,
+    Wheel: Wheel.engineering,
+    target: 'engineering_list',
+    readsTitle: true,
+  },
+  decoration: {
+    Category_set: Category_set.decoration,
+    Wheel: Wheel.decoration,
+    target: 'decoration_list',
+    readsTitle: true,
+  },
+  machining: {
+    Category_set: Category_set.processing,
+    Wheel: Wheel.processing,
+    target: 'machining_list',
+    readsTitle: true,
+  },
+  machinerySales: {
+    Category_set: Category_set.machinerySales,
+    Wheel: Wheel.machinerySales,
+    target: 'decoration_list',
+    readsTitle: true,
+  },
+  machineryHire: {
+    Category_set: Category_set.machineryHire,
+    Wheel: Wheel.machineryHire,
+    target: 'mechanical_page',
+    readsTitle: true,
+  },
   quotation: { Category_set: Category_set.quotation, Wheel: Wheel.quotation, target: 'quotation', readsTitle: true },
-  equipment: { Category_set: Category_set.equipment, Wheel: Wheel.equipment, target: 'equipment-list', readsTitle: false },
+  equipment: {
+    Category_set: Category_set.equipment,
+    Wheel: Wheel.equipment,
+    target: 'equipment-list',
+    readsTitle: false,
+  },
 } as const satisfies Record<string, GridMember>;
 
 export interface GridState {
@@ -52,7 +82,7 @@ export abstract class CategoryGridPage extends Page<GridState> {
     return state;
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     if (this.member.readsTitle) {
       this.state.title = String(this.ctx.store.read('lsit_id') ?? '');
       this.ctx.frame.setTitle(this.state.title);
@@ -66,14 +96,17 @@ export abstract class CategoryGridPage extends Page<GridState> {
   getfenl(): void {
     const m = this.member;
     const toast = (text: string) => this.toast(text, 2000);
-    this.ctx.api.call(E.sectionCategories,
-      { Types_of_Articles_Classification: m.Category_set, id: this.state.store_id, Wheel: m.Wheel }, {
+    this.ctx.api.call(
+      E.sectionCategories,
+      { Types_of_Articles_Classification: m.Category_set, id: this.state.store_id, Wheel: m.Wheel },
+      {
         reply: (r) => {
           if (r.code === 0) this.state.fenl = asList<Category_entry>(r.data);
           else toast(String(r.msg ?? ''));
         },
         fail: () => toast('网络异常'),
-      });
+      },
+    );
   }
 
   /**

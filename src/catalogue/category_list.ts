@@ -31,7 +31,14 @@ export interface ListMember {
 }
 
 const small: ListLook = { thumb: 120, badgeRaise: 12, badgeOverhang: 4, phoneLabel: '手机号：', emptyGap: 160 };
-const large: ListLook = { thumb: 160, badgeRaise: 0, badgeOverhang: 0, phoneLabel: '电话：', fallback: DEFAULT_PICTURE, emptyGap: 0 };
+const large: ListLook = {
+  thumb: 160,
+  badgeRaise: 0,
+  badgeOverhang: 0,
+  phoneLabel: '电话：',
+  fallback: DEFAULT_PICTURE,
+  emptyGap: 0,
+};
 
 export const LIST_MEMBERS = {
   Building_list: { Section_type: Section_type.building, detail: 'Building_detail', look: small },
@@ -78,7 +85,7 @@ export abstract class CategoryListPage extends Page<ListState> {
     };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.coordinates = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
@@ -88,11 +95,11 @@ export abstract class CategoryListPage extends Page<ListState> {
     this.getmall(1, this.state.list.limit, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.state.list.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.list.next();
   }
 
@@ -109,9 +116,18 @@ export abstract class CategoryListPage extends Page<ListState> {
 
   private fetchPage(page: number, limit: number, h: Handlers<LoadedPage<Listing_row>>): void {
     const s = this.state;
-    this.ctx.api.call(listings, {
-      id: s.store_id, page, limit, type: this.member.Section_type,
-      longitude: this.coordinates.longitude, latitude: this.coordinates.latitude, type_id: s.type_id,
-    }, dataRows(h));
+    this.ctx.api.call(
+      listings,
+      {
+        id: s.store_id,
+        page,
+        limit,
+        type: this.member.Section_type,
+        longitude: this.coordinates.longitude,
+        latitude: this.coordinates.latitude,
+        type_id: s.type_id,
+      },
+      dataRows(h),
+    );
   }
 }

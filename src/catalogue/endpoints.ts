@@ -70,6 +70,8 @@ export interface Hire_list_params {
 }
 
 /** The category tabs, in display order. */
-export const hireTabs = get<Record<string, never>, Reply_envelope<Category_entry[]>>('web/Mechanical_leasing/Mechanical_rental_label');
+export const hireTabs = get<Record<string, never>, Reply_envelope<Category_entry[]>>(
+  'web/Mechanical_leasing/Mechanical_rental_label',
+);
 /** One page of a category's listings; `Quantity` is the category's total. */
 export const hireList = get<Hire_list_params, Paged_reply<Hire_row>>('web/Mechanical_leasing/Mechanical_rental_list');

@@ -89,7 +89,7 @@ export class EquipmentSearch extends Page<EquipmentSearchState> {
     };
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     this.state.defaultKeyword = DEFAULT_KEYWORD;
     this.state.oldKeywordList = parseHistory(this.ctx.store.read('OldKeys1')) ?? [];
     const region = this.ctx.store.read('store');
@@ -114,20 +114,29 @@ export class EquipmentSearch extends Page<EquipmentSearchState> {
     this.state.isShowKeywordList = true;
     const newest = this.suggestions.next();
     const s = this.state;
-    this.ctx.api.call(listings, {
-      search: text, page: 1, limit: SUGGESTION_PAGE_SIZE, id: s.store_id,
-      longitude: s.J_longitude, latitude: s.W_longitude, type: Section_type.equipment,
-    }, {
-      reply: (r) => {
-        // An answer to an older text, or to one typed before the bar was emptied, is not applied.
-        if (!newest()) return;
-        if (r.code === 0) {
-          this.state.keywordList = asList<Equipment_suggestion>(r.data);
-        } else {
-          this.toast(String(r.msg ?? ''), 2000);
-        }
+    this.ctx.api.call(
+      listings,
+      {
+        search: text,
+        page: 1,
+        limit: SUGGESTION_PAGE_SIZE,
+        id: s.store_id,
+        longitude: s.J_longitude,
+        latitude: s.W_longitude,
+        type: Section_type.equipment,
       },
-    });
+      {
+        reply: (r) => {
+          // An answer to an older text, or to one typed before the bar was emptied, is not applied.
+          if (!newest()) return;
+          if (r.code === 0) {
+            this.state.keywordList = asList<Equipment_suggestion>(r.data);
+          } else {
+            this.toast(String(r.msg ?? ''), 2000);
+          }
+        },
+      },
+    );
   }
 
   /** The keyboard's search key (no keyword) or a history entry (its keyword). */
@@ -191,14 +200,14 @@ export class EquipmentSearchResults extends Page<EquipmentResultsState> {
     };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.state.id = decodedQueryValue(query.id);
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.state.list.first();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.list.next();
   }
 
@@ -208,10 +217,18 @@ export class EquipmentSearchResults extends Page<EquipmentResultsState> {
 
   /** The results never send a position: both coordinates go as empty texts. */
   private getpros(page: number, limit: number, h: Handlers<LoadedPage<Equipment_result>>): void {
-    this.ctx.api.call(listings, {
-      page, limit, search: this.state.id, id: this.state.store_id, type: Section_type.equipment,
-      longitude: '', latitude: '',
-    }, dataRows(h));
+    this.ctx.api.call(
+      listings,
+      {
+        page,
+        limit,
+        search: this.state.id,
+        id: this.state.store_id,
+        type: Section_type.equipment,
+        longitude: '',
+        latitude: '',
+      },
+      dataRows(h),
+    );
   }
 }
-

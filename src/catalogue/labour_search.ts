@@ -41,14 +41,19 @@ export class LabourSearch extends Page<LabourSearchState> {
       fetch: (page, limit, handlers) => {
         const round = this.round;
         const s = this.state;
-        this.ctx.api.call(labourSearch, { type: s.look_type, search: s.count, eare: s.store_id, page, limit }, {
-          reply: (r) => {
-            if (round === this.round) handlers.reply?.({ code: r.code, ...pageRows<Labour_search_row>(r.data), Quantity: r.Quantity }, 200);
+        this.ctx.api.call(
+          labourSearch,
+          { type: s.look_type, search: s.count, eare: s.store_id, page, limit },
+          {
+            reply: (r) => {
+              if (round === this.round)
+                handlers.reply?.({ code: r.code, ...pageRows<Labour_search_row>(r.data), Quantity: r.Quantity }, 200);
+            },
+            fail: () => {
+              if (round === this.round) handlers.fail?.();
+            },
           },
-          fail: () => {
-            if (round === this.round) handlers.fail?.();
-          },
-        });
+        );
       },
       toast: (text, ms) => this.toast(text, ms),
       stopPullDown: () => this.ctx.frame.stopPullDown(),
@@ -56,7 +61,7 @@ export class LabourSearch extends Page<LabourSearchState> {
     return { store_id: '', look_type: '', count: '', look: '', type: '', list };
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     const s = this.state;
     s.store_id = this.ctx.store.read('store')?.id ?? '';
     const handed = this.ctx.store.read('search_labour');
@@ -66,7 +71,7 @@ export class LabourSearch extends Page<LabourSearchState> {
     s.list.first();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.list.next();
   }
 

@@ -44,7 +44,10 @@ export class MachineryList extends Page<MachineryListState> {
    * The answer still comes after the caller's step, as a view's would.
    */
   private measure: MeasureElement = (_id, answer) => {
-    this.ctx.timers.setTimeout(() => answer({ width: 0, height: 0, scrollLeft: this.state.scrollLeft, scrollTop: 0 }), 0);
+    this.ctx.timers.setTimeout(
+      () => answer({ width: 0, height: 0, scrollLeft: this.state.scrollLeft, scrollTop: 0 }),
+      0,
+    );
   };
 
   protected initialState(): MachineryListState {
@@ -82,31 +85,36 @@ export class MachineryList extends Page<MachineryListState> {
     this.measure = measure;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.coords = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.state.paging.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 
   /** The tab request; its first tab's page 1 follows. */
   gethotbx(): void {
-    this.ctx.api.call(hireTabs, {}, {
-      reply: (r) => {
-        if (r.code !== 0) return;
-        const tabs = asList<Category_entry>(r.data);
-        this.state.tabBars = tabs;
-        if (tabs.length === 0) return;
-        this.state.id = tabs[0].id ?? '';
-        this.getnew(1, PAGE_SIZE, false);
+    this.ctx.api.call(
+      hireTabs,
+      {},
+      {
+        reply: (r) => {
+          if (r.code !== 0) return;
+          const tabs = asList<Category_entry>(r.data);
+          this.state.tabBars = tabs;
+          const first = tabs[0];
+          if (!first) return;
+          this.state.id = first.id ?? '';
+          this.getnew(1, PAGE_SIZE, false);
+        },
+        fail: () => this.toast('网络异常', 2000),
       },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    );
   }
 
   getnew(page: number, size: number, refresh: boolean): void {
@@ -137,17 +145,25 @@ export class MachineryList extends Page<MachineryListState> {
   private fetch(page: number, limit: number, h: Handlers<LoadedPage<Hire_row>>): void {
     const category = this.state.id;
     const stale = () => String(this.state.id) !== String(category);
-    this.ctx.api.call(hireList, {
-      page, limit, Category_id: category, latitude: this.coords.latitude, longitude: this.coords.longitude,
-    }, {
-      reply: (r, status) => {
-        if (stale()) this.ctx.frame.stopPullDown();
-        else h.reply?.({ code: r.code, ...pageRows<Hire_row>(r.data), Quantity: r.Quantity }, status);
+    this.ctx.api.call(
+      hireList,
+      {
+        page,
+        limit,
+        Category_id: category,
+        latitude: this.coords.latitude,
+        longitude: this.coords.longitude,
       },
-      fail: () => {
-        if (stale()) this.toast('网络异常', 2000);
-        else h.fail?.();
+      {
+        reply: (r, status) => {
+          if (stale()) this.ctx.frame.stopPullDown();
+          else h.reply?.({ code: r.code, ...pageRows<Hire_row>(r.data), Quantity: r.Quantity }, status);
+        },
+        fail: () => {
+          if (stale()) this.toast('网络异常', 2000);
+          else h.fail?.();
+        },
       },
-    });
+    );
   }
 }

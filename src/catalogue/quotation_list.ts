@@ -40,7 +40,9 @@ export function getDate(kind: DateKind, now: Date = new Date()): string {
 /** The same day number a month back (December of last year in January), kept within the month. */
 export function getDate1(now: Date = new Date()): string {
   const m = now.getMonth() + 1;
-  return m === 1 ? dateText(now.getFullYear() - 1, 12, now.getDate()) : dateText(now.getFullYear(), m - 1, now.getDate());
+  return m === 1
+    ? dateText(now.getFullYear() - 1, 12, now.getDate())
+    : dateText(now.getFullYear(), m - 1, now.getDate());
 }
 
 /** "YYYY-MM-DD" as its three numbers; undefined for any other text. */
@@ -91,7 +93,7 @@ export class QuotationList extends Page<QuotationListState> {
     return this.state.paging.footer;
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.coords = positionFor(this.ctx.app.positions, this.ctx.store, this.ctx.path);
@@ -100,11 +102,11 @@ export class QuotationList extends Page<QuotationListState> {
     this.gethotbx(this.state.paging.page, QUOTATION_PAGE_SIZE, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.state.paging.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 
@@ -137,11 +139,21 @@ export class QuotationList extends Page<QuotationListState> {
   private fetch(page: number, limit: number, h: Handlers<LoadedPage<Quotation_row>>): void {
     const s = this.state;
     // The dated list sends the listing query with the form header.
-    this.ctx.api.call(listings, {
-      id: s.store_id, page, limit, type: Section_type.quotation,
-      longitude: this.coords.longitude, latitude: this.coords.latitude,
-      type_id: s.type_id, stat: s.date, end: s.date1,
-    }, dataRows(h), { form: true });
+    this.ctx.api.call(
+      listings,
+      {
+        id: s.store_id,
+        page,
+        limit,
+        type: Section_type.quotation,
+        longitude: this.coords.longitude,
+        latitude: this.coords.latitude,
+        type_id: s.type_id,
+        stat: s.date,
+        end: s.date1,
+      },
+      dataRows(h),
+      { form: true },
+    );
   }
 }
-

@@ -27,12 +27,20 @@ export interface Region_lookup {
   Area_name: string;
 }
 
-export const installCount = plain<{ uid: string }, unknown>('wap_interface/Statistics/Installation_statistics', { suffix: false });
-export const versionCheck = post<Record<string, never>, Reply_envelope<Version_reply>>('wap_interface/Statistics/Return_Invoice');
+export const installCount = plain<{ uid: string }, unknown>('wap_interface/Statistics/Installation_statistics', {
+  suffix: false,
+});
+export const versionCheck = post<Record<string, never>, Reply_envelope<Version_reply>>(
+  'wap_interface/Statistics/Return_Invoice',
+);
 export const bindUser = get<{ user_id: ParamValue }, Reply_envelope>('wap_interface/login/User_record_ID');
 export const regionOfPosition = get<{ longitude: number; latitude: number }, Reply_envelope<Region_lookup>>(
-  'wap_interface/Basic_interface/Is_there_a_current_region', { form: true });
-export const regionDirectory = get<Record<string, never>, Region_directory>('wap_interface/Basic_interface/Province_City_District');
+  'wap_interface/Basic_interface/Is_there_a_current_region',
+  { form: true },
+);
+export const regionDirectory = get<Record<string, never>, Region_directory>(
+  'wap_interface/Basic_interface/Province_City_District',
+);
 
 export interface Home_merchant_row {
   id: number | string;
@@ -53,8 +61,10 @@ export type Home_feed_reply = Reply_envelope<unknown> & {
   Merchant_dat?: Home_merchant_row[];
 };
 
-export const homeFeed = get<{ page: number; limit: number; id: ParamValue; lat: Coordinate; lon: Coordinate }, Home_feed_reply>(
-  'm/Home_page/Merchant_recommendation');
+export const homeFeed = get<
+  { page: number; limit: number; id: ParamValue; lat: Coordinate; lon: Coordinate },
+  Home_feed_reply
+>('m/Home_page/Merchant_recommendation');
 export const merchantVisit = get<{ id: number | string }, Reply_envelope>('m/Home_page/add_foot', { form: true });
 
 /** Category grid and banners of a section; sections without a grid leave out `Types_of_Articles_Classification`. */
@@ -65,7 +75,9 @@ export interface Category_params {
 }
 export type Category_reply = Reply_envelope<Category_entry[]> & { Rotation_chart?: { data?: Banner_entry[] } };
 export const sectionCategories = get<Category_params, Category_reply>(
-  'wap_interface/Classified_management/Article_classification', { form: true });
+  'wap_interface/Classified_management/Article_classification',
+  { form: true },
+);
 
 /** Recommended listings of a section home. */
 export interface Recommended_params {
@@ -76,7 +88,9 @@ export interface Recommended_params {
   latitude: Coordinate;
   type: Section_type;
 }
-export const sectionRecommended = get<Recommended_params, Paged_reply<unknown> & Record<string, unknown>>('m/Home_page/call');
+export const sectionRecommended = get<Recommended_params, Paged_reply<unknown> & Record<string, unknown>>(
+  'm/Home_page/call',
+);
 
 /**
  * The listing query: a section's or category's listings, the merchant list, the tender list, the equipment search,
@@ -110,8 +124,13 @@ export function listingsAs<R extends Listings_reply>(): Endpoint<Listing_query, 
 }
 
 /** One listing's detail record, and the record that it was viewed. */
-export const detailRecord = get<{ type: number | string; id: number | string }, Reply_envelope<unknown>>('m/Details/call', { form: true });
-export const viewRecord = get<{ type: Content_kind; id: number | string }, Reply_envelope>('m/Details/browse', { form: true });
+export const detailRecord = get<{ type: number | string; id: number | string }, Reply_envelope<unknown>>(
+  'm/Details/call',
+  { form: true },
+);
+export const viewRecord = get<{ type: Content_kind; id: number | string }, Reply_envelope>('m/Details/browse', {
+  form: true,
+});
 
 /** One product of a merchant. */
 export interface Merchant_product {
@@ -131,4 +150,6 @@ export interface Merchant_profile {
 }
 
 /** The merchant record that the merchant page and its description page read; a refusal carries an empty list. */
-export const merchantDetails = get<{ id: ParamValue }, Reply_envelope<Merchant_profile | []>>('m/browse/Merchant_details');
+export const merchantDetails = get<{ id: ParamValue }, Reply_envelope<Merchant_profile | []>>(
+  'm/browse/Merchant_details',
+);

@@ -13,7 +13,7 @@ function hex(code: number, digits: number): string {
 export function legacyEscape(text: string): string {
   let out = '';
   for (let i = 0; i < text.length; i++) {
-    const ch = text[i];
+    const ch = text.charAt(i);
     const code = text.charCodeAt(i);
     if (KEPT.test(ch)) out += ch;
     else if (code < 256) out += '%' + hex(code, 2);
@@ -25,8 +25,11 @@ export function legacyEscape(text: string): string {
 /** Undoes `legacyEscape`; a percent sign that starts no well-formed sequence stays as it is. */
 export function legacyUnescape(text: unknown): string {
   if (typeof text !== 'string') return '';
-  return text.replace(/%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g,
-    (_m, wide: string | undefined, narrow: string | undefined) => String.fromCharCode(parseInt(wide ?? narrow ?? '', 16)));
+  return text.replace(
+    /%u([0-9A-Fa-f]{4})|%([0-9A-Fa-f]{2})/g,
+    (_m, wide: string | undefined, narrow: string | undefined) =>
+      String.fromCharCode(parseInt(wide ?? narrow ?? '', 16)),
+  );
 }
 
 /** The JSON text of `value`, escaped for a route query. */

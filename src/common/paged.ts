@@ -4,7 +4,14 @@ import { asList, readsAsNumber } from './values';
 
 /** The footer and message texts, indexed by the footer state. */
 export const STATUS_TEXTS = ['暂无数据', '下拉加载更多', '加载中', '暂无更多数据', '加载成功', '没有最新数据'] as const;
-export const QUOTATION_STATUS_TEXTS = ['暂无数据', '上拉加载更多', '加载中', '暂无更多数据', '加载成功', '没有最新数据'] as const;
+export const QUOTATION_STATUS_TEXTS = [
+  '暂无数据',
+  '上拉加载更多',
+  '加载中',
+  '暂无更多数据',
+  '加载成功',
+  '没有最新数据',
+] as const;
 
 /** Footer states. 4 and 5 are message texts only. */
 export const NOTHING = 0;
@@ -188,7 +195,9 @@ export class PagedList<T> {
 }
 
 /** The list's handlers for an endpoint that answers the page's rows in `data` and the total in `Quantity`. */
-export function dataRows<T extends object>(h: Handlers<LoadedPage<T>>): Handlers<{ code: number; data?: unknown; Quantity?: unknown }> {
+export function dataRows<T extends object>(
+  h: Handlers<LoadedPage<T>>,
+): Handlers<{ code: number; data?: unknown; Quantity?: unknown }> {
   return {
     reply: (r, status) => h.reply?.({ code: r.code, ...pageRows<T>(r.data), Quantity: r.Quantity }, status),
     fail: () => h.fail?.(),

@@ -75,7 +75,10 @@ export function encodeParams(params: object): string {
 export class Backend {
   private suffix = '';
 
-  constructor(private readonly http: Http, readonly baseUrl: string) {}
+  constructor(
+    private readonly http: Http,
+    readonly baseUrl: string,
+  ) {}
 
   /** Formed once at start-up, before the first request. */
   setDeviceId(deviceId: string): void {
@@ -110,8 +113,11 @@ export class Backend {
 
   /** Sends one file as the multipart part "file"; the reply body is handed over as text, a failed transfer as its failure text. */
   upload(path: string, filePath: string, handlers: UploadHandlers): void {
-    this.http.upload({ url: this.address(path), filePath, fieldName: 'file' },
-      (answer) => handlers.reply?.(answer.body, answer.status), (reason) => handlers.fail?.(reason));
+    this.http.upload(
+      { url: this.address(path), filePath, fieldName: 'file' },
+      (answer) => handlers.reply?.(answer.body, answer.status),
+      (reason) => handlers.fail?.(reason),
+    );
   }
 
   private deliver<R>(ep: Endpoint<object, R>, answer: HttpAnswer, handlers: Handlers<R>): void {

@@ -21,8 +21,27 @@ const CONFIG: Config = {
   USE_PROFILES: { html: true },
   ALLOWED_URI_REGEXP: SAFE_ADDRESS,
   // Nothing in a body may restyle the app, embed another document or send anything anywhere.
-  FORBID_TAGS: ['style', 'link', 'meta', 'base', 'iframe', 'frame', 'frameset', 'object', 'embed',
-    'form', 'input', 'button', 'select', 'option', 'optgroup', 'textarea', 'fieldset', 'datalist', 'output'],
+  FORBID_TAGS: [
+    'style',
+    'link',
+    'meta',
+    'base',
+    'iframe',
+    'frame',
+    'frameset',
+    'object',
+    'embed',
+    'form',
+    'input',
+    'button',
+    'select',
+    'option',
+    'optgroup',
+    'textarea',
+    'fieldset',
+    'datalist',
+    'output',
+  ],
   FORBID_ATTR: ['srcset', 'action', 'formaction'],
 };
 
@@ -69,7 +88,9 @@ export function sanitizeRichText(html: unknown, options: { fitPictures?: boolean
 }
 
 function putStyleFirst(img: Element): void {
-  const others = Array.from(img.attributes).filter((a) => a.name !== 'style').map((a) => [a.name, a.value] as const);
+  const others = Array.from(img.attributes)
+    .filter((a) => a.name !== 'style')
+    .map((a) => [a.name, a.value] as const);
   for (const [name] of others) img.removeAttribute(name);
   img.setAttribute('style', FITTED_IMAGE_STYLE);
   for (const [name, value] of others) img.setAttribute(name, value);

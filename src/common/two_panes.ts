@@ -47,8 +47,11 @@ export const LOADING = '加载中';
 export class TwoPanes<G extends { id: GroupId }, R> {
   private veiled = false;
 
-  constructor(private readonly state: TwoPaneState<G, R>, private readonly platform: Pick<Platform, 'messages' | 'device'>,
-    private readonly rules: TwoPaneRules<G, R>) {}
+  constructor(
+    private readonly state: TwoPaneState<G, R>,
+    private readonly platform: Pick<Platform, 'messages' | 'device'>,
+    private readonly rules: TwoPaneRules<G, R>,
+  ) {}
 
   /** The loading veil over the page, until the first request after it ends (`liftVeil`). */
   showVeil(): void {

@@ -33,8 +33,20 @@ export interface Business_labels {
 }
 
 export const BUSINESS_LABELS: Record<Business_layout, Business_labels> = {
-  company: { address: '公司地址', scope: '经营范围', introduction: '商户介绍', aptitude: '相关资讯', merchantRow: false },
-  merchant: { address: '商户地址', scope: '商户名称', introduction: '商户介绍', aptitude: '相关资质', merchantRow: false },
+  company: {
+    address: '公司地址',
+    scope: '经营范围',
+    introduction: '商户介绍',
+    aptitude: '相关资讯',
+    merchantRow: false,
+  },
+  merchant: {
+    address: '商户地址',
+    scope: '商户名称',
+    introduction: '商户介绍',
+    aptitude: '相关资质',
+    merchantRow: false,
+  },
   promotion: { address: '公司地址', introduction: '活动详情', merchantRow: true },
 };
 

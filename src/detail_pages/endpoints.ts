@@ -8,7 +8,10 @@ import type { Content_kind } from '@/common/codes';
 import type { MapCoordinate } from '@/platform/types';
 
 /** Flips the listing's favourite state for the logged-in user; code 3 when nobody is logged in on the device. */
-export const favouriteToggle = get<{ type: Content_kind; id: number | string }, Reply_envelope>('m/Details/Collection', { form: true });
+export const favouriteToggle = get<{ type: Content_kind; id: number | string }, Reply_envelope>(
+  'm/Details/Collection',
+  { form: true },
+);
 
 /** The record of a factory or shop recruitment notice. */
 export const recruitRecord = get<{ id: number | string }, Reply_envelope<unknown>>('m/Details/Return_recruit');
@@ -27,4 +30,5 @@ export interface Leasing_record {
 }
 
 export const leasingRecord = get<{ List_ID: ParamValue }, Reply_envelope<Partial<Leasing_record> | null>>(
-  'web/Mechanical_leasing/Article_details');
+  'web/Mechanical_leasing/Article_details',
+);

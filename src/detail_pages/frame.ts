@@ -104,7 +104,7 @@ export abstract class DetailPage<C extends object = object> extends Page<Frame_s
     return favouriteLook(this.state.Whether_to_collect);
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.ctx.platform.messages.showVeil('加载中');
     if (this.member.titleHandOver) this.ctx.frame.setTitle(textOf(this.ctx.store.read('detail_name')));
     this.state.id = decodedQueryValue(query.id);
@@ -155,12 +155,16 @@ export abstract class DetailPage<C extends object = object> extends Page<Frame_s
 
   /** The view record: sent once per opening; its outcome changes nothing on the page. */
   browse(): void {
-    this.ctx.api.call(E.viewRecord, { type: this.member.Content_kind, id: this.state.id }, {
-      reply: (r) => {
-        if (!readsAs(r.code, 0)) this.toast(textOf(r.msg), 2000);
+    this.ctx.api.call(
+      E.viewRecord,
+      { type: this.member.Content_kind, id: this.state.id },
+      {
+        reply: (r) => {
+          if (!readsAs(r.code, 0)) this.toast(textOf(r.msg), 2000);
+        },
+        fail: () => this.toast('网络异常', 2000),
       },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    );
   }
 
   /**
@@ -168,20 +172,24 @@ export abstract class DetailPage<C extends object = object> extends Page<Frame_s
    * order the replies arrive, so two quick taps that both succeed end where they started.
    */
   collect(): void {
-    this.ctx.api.call(favouriteToggle, { type: this.member.Content_kind, id: this.state.id }, {
-      reply: (r) => {
-        if (readsAs(r.code, 0)) {
-          const flag = isNotFavourite(this.state.Whether_to_collect) ? 0 : 1;
-          this.state.Whether_to_collect = flag;
-          this.toast(flag === 0 ? '收藏成功' : '已取消收藏', 2000);
-        } else if (this.opensLoginOnCode3 && readsAs(r.code, 3)) {
-          openLoginPage(this.ctx);
-        } else {
-          this.toast(textOf(r.msg), 2000);
-        }
+    this.ctx.api.call(
+      favouriteToggle,
+      { type: this.member.Content_kind, id: this.state.id },
+      {
+        reply: (r) => {
+          if (readsAs(r.code, 0)) {
+            const flag = isNotFavourite(this.state.Whether_to_collect) ? 0 : 1;
+            this.state.Whether_to_collect = flag;
+            this.toast(flag === 0 ? '收藏成功' : '已取消收藏', 2000);
+          } else if (this.opensLoginOnCode3 && readsAs(r.code, 3)) {
+            openLoginPage(this.ctx);
+          } else {
+            this.toast(textOf(r.msg), 2000);
+          }
+        },
+        fail: () => this.toast('网络异常', 2000),
       },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    );
   }
 
   /** Hands the number to the dialler unchanged, the empty text included. */

@@ -97,7 +97,7 @@ export abstract class LabourDetail extends ContactDetailPage<Labour_state> {
   }
 
   /** The worker-offer and job pages' work place is plain text. */
-  enetrmap(): void {
+  override enetrmap(): void {
     if (this.addressTaps) super.enetrmap();
   }
 

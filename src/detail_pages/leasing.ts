@@ -30,10 +30,21 @@ function coordinate(value: unknown): MapCoordinate {
 
 export class LeasingDetail extends Page<Leasing_state> {
   protected initialState(): Leasing_state {
-    return { id: '', title: '', name: '', phone: '', adess: '', type: '', latitude: '', longitude: '', sever: '', list: [] };
+    return {
+      id: '',
+      title: '',
+      name: '',
+      phone: '',
+      adess: '',
+      type: '',
+      latitude: '',
+      longitude: '',
+      sever: '',
+      list: [],
+    };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     // The machinery list writes the id encoded, as every opener does.
     this.state.id = decodedQueryValue(query.id);
     this.getcont();
@@ -41,23 +52,27 @@ export class LeasingDetail extends Page<Leasing_state> {
 
   /** A refusal or no answer leaves the page as it opened, without a word. */
   getcont(): void {
-    this.ctx.api.call(leasingRecord, { List_ID: this.state.id }, {
-      reply: (r) => {
-        if (r.code !== 0) return;
-        const d: Partial<Leasing_record> = r.data !== null && typeof r.data === 'object' ? r.data : {};
-        const s = this.state;
-        s.list = photoList(d.Service_photo);
-        s.title = textOf(d.Lease_name);
-        s.name = textOf(d.Contact);
-        s.phone = textOf(d.contact_number);
-        s.adess = textOf(d.Business_address);
-        s.type = textOf(d.Service_type);
-        const at = d.Latitude_and_longitude;
-        s.latitude = at && typeof at === 'object' ? coordinate(at.latitude) : '';
-        s.longitude = at && typeof at === 'object' ? coordinate(at.longitude) : '';
-        s.sever = textOf(d.Service_details);
+    this.ctx.api.call(
+      leasingRecord,
+      { List_ID: this.state.id },
+      {
+        reply: (r) => {
+          if (r.code !== 0) return;
+          const d: Partial<Leasing_record> = r.data !== null && typeof r.data === 'object' ? r.data : {};
+          const s = this.state;
+          s.list = photoList(d.Service_photo);
+          s.title = textOf(d.Lease_name);
+          s.name = textOf(d.Contact);
+          s.phone = textOf(d.contact_number);
+          s.adess = textOf(d.Business_address);
+          s.type = textOf(d.Service_type);
+          const at = d.Latitude_and_longitude;
+          s.latitude = at && typeof at === 'object' ? coordinate(at.latitude) : '';
+          s.longitude = at && typeof at === 'object' ? coordinate(at.longitude) : '';
+          s.sever = textOf(d.Service_details);
+        },
       },
-    });
+    );
   }
 
   makePhoneCall(): void {

@@ -65,21 +65,21 @@ export abstract class QuotationDetail extends DetailPage<Quotation_state> {
     this.loadRecord();
   }
 
-  protected sendRecord(h: Handlers<Reply_envelope<unknown>>): void {
+  protected override sendRecord(h: Handlers<Reply_envelope<unknown>>): void {
     const source = this.member.record;
     const type = source === 'recruit' ? '' : source.Record_type;
     this.ctx.api.call(E.detailRecord, { id: this.state.id, type }, h, { form: true });
   }
 
-  protected recordSucceeded(r: Reply_envelope<unknown>): boolean {
+  protected override recordSucceeded(r: Reply_envelope<unknown>): boolean {
     return readsAs(r.code, 0);
   }
 
-  protected recordOf(r: Reply_envelope<unknown>): Record<string, unknown> {
+  protected override recordOf(r: Reply_envelope<unknown>): Record<string, unknown> {
     return r as unknown as Record<string, unknown>;
   }
 
-  protected get opensLoginOnCode3(): boolean {
+  protected override get opensLoginOnCode3(): boolean {
     return false;
   }
 

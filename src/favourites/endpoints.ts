@@ -35,4 +35,6 @@ export const myCollection = get<Record<string, never>, Saved_reply>('m/mine/My_c
 export const myTracks = get<Record<string, never>, Saved_reply>('m/mine/My_Tracks');
 
 /** Removes a favourite by its listing id alone (no kind goes with it). */
-export const deleteCollection = get<{ id: number | string }, Reply_envelope>('m/mine/Delete_collection', { form: true });
+export const deleteCollection = get<{ id: number | string }, Reply_envelope>('m/mine/Delete_collection', {
+  form: true,
+});

@@ -9,8 +9,12 @@ import type { Endpoint } from '@/common/request';
 import { twoPaneDefaults, TwoPanes, type GroupId, type TwoPaneState } from '@/common/two_panes';
 import { asList } from '@/common/values';
 import {
-  deleteCollection, myCollection, myTracks,
-  type Collection_record, type Saved_group, type Saved_reply,
+  deleteCollection,
+  myCollection,
+  myTracks,
+  type Collection_record,
+  type Saved_group,
+  type Saved_reply,
 } from './endpoints';
 import { detailPageOf, isExpired, layoutOf, sameKind, type Row_layout } from './kinds';
 
@@ -33,15 +37,17 @@ export const NETWORK_ERROR = '网络异常';
 export abstract class SavedListings extends Page<SavedState> {
   abstract readonly member: SavedMember;
 
-  protected readonly panes = new TwoPanes<Saved_group, Collection_record>(this.state, this.ctx.platform,
-    { same: sameKind, rowsOf: (g) => asList<Collection_record>(g.Classified_Goods) });
+  protected readonly panes = new TwoPanes<Saved_group, Collection_record>(this.state, this.ctx.platform, {
+    same: sameKind,
+    rowsOf: (g) => asList<Collection_record>(g.Classified_Goods),
+  });
 
   protected initialState(): SavedState {
     return twoPaneDefaults();
   }
 
   /** Every show loads everything again, on the remembered group. */
-  onShow(): void {
+  override onShow(): void {
     this.panes.showVeil();
     this.getCategory(this.ctx.store.read('Side_id'));
     this.panes.fitWindow();
@@ -52,13 +58,17 @@ export abstract class SavedListings extends Page<SavedState> {
    * or no answer leaves the page as it was, without a message.
    */
   getCategory(remembered?: GroupId): void {
-    this.ctx.api.call(this.member.endpoint, {}, {
-      reply: (r) => {
-        this.panes.liftVeil();
-        if (r.code === 0) this.panes.apply(asList<Saved_group>(r.data), remembered);
+    this.ctx.api.call(
+      this.member.endpoint,
+      {},
+      {
+        reply: (r) => {
+          this.panes.liftVeil();
+          if (r.code === 0) this.panes.apply(asList<Saved_group>(r.data), remembered);
+        },
+        fail: () => this.panes.liftVeil(),
       },
-      fail: () => this.panes.liftVeil(),
-    });
+    );
   }
 
   /** A side-bar tap; `position` counts from 0. Nothing goes to the back end. */
@@ -103,18 +113,22 @@ export class Favourites extends SavedListings {
    * a refusal or no answer leaves the row where it is.
    */
   del(id: Collection_record['id']): void {
-    this.ctx.api.call(deleteCollection, { id }, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.toast(typeof r.msg === 'string' ? r.msg : '', 2000);
-          return;
-        }
-        this.toast(DELETED, 2000);
-        this.getCategory(this.ctx.store.read('Side_id'));
-        this.panes.fitWindow();
+    this.ctx.api.call(
+      deleteCollection,
+      { id },
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.toast(typeof r.msg === 'string' ? r.msg : '', 2000);
+            return;
+          }
+          this.toast(DELETED, 2000);
+          this.getCategory(this.ctx.store.read('Side_id'));
+          this.panes.fitWindow();
+        },
+        fail: () => this.toast(NETWORK_ERROR, 2000),
       },
-      fail: () => this.toast(NETWORK_ERROR, 2000),
-    });
+    );
   }
 }
 

@@ -25,14 +25,27 @@ export interface AddressSearchState {
 }
 
 /** The families whose publish form a pick opens. */
-const PICK_TARGETS: readonly Form_family[] = [Form_family.charge, Form_family.person, Form_family.work, Form_family.team];
+const PICK_TARGETS: readonly Form_family[] = [
+  Form_family.charge,
+  Form_family.person,
+  Form_family.work,
+  Form_family.team,
+];
 
 export class AddressSearch extends Page<AddressSearchState> {
   /** Only the answer to the bar's newest text fills the list: a place is never offered for a text no longer there. */
   private readonly suggestions = new NewestOnly();
 
   protected initialState(): AddressSearchState {
-    return { door: '', jump: '', Regional_name: '', Regional_ID: '', keyword: '', keywordList: [], isShowKeywordList: false };
+    return {
+      door: '',
+      jump: '',
+      Regional_name: '',
+      Regional_ID: '',
+      keyword: '',
+      keywordList: [],
+      isShowKeywordList: false,
+    };
   }
 
   override onLoad(query: Query): void {
@@ -63,15 +76,19 @@ export class AddressSearch extends Page<AddressSearchState> {
     s.isShowKeywordList = true;
     messages.showVeil(LOADING);
     const newest = this.suggestions.next();
-    this.ctx.api.call(searchByRegion, { search_for: text, Area_name: s.Regional_name, Area_number: s.Regional_ID, keywords: text }, {
-      reply: (r) => {
-        messages.hideVeil();
-        if (!newest()) return;
-        if (r.code === 0) s.keywordList = asList<Place_suggestion>(r.data);
-        else this.toast(textOf(r.msg), 2000);
+    this.ctx.api.call(
+      searchByRegion,
+      { search_for: text, Area_name: s.Regional_name, Area_number: s.Regional_ID, keywords: text },
+      {
+        reply: (r) => {
+          messages.hideVeil();
+          if (!newest()) return;
+          if (r.code === 0) s.keywordList = asList<Place_suggestion>(r.data);
+          else this.toast(textOf(r.msg), 2000);
+        },
+        fail: () => messages.hideVeil(),
       },
-      fail: () => messages.hideVeil(),
-    });
+    );
   }
 
   /** The keyboard's search key: the list already follows the text, so it only puts the keyboard away. */

@@ -92,7 +92,13 @@ export abstract class LabourEditPage<F extends object, R extends object> extends
   protected openAddressSearch(layout: SnapshotLayout, xiangmu: string): void {
     this.ctx.store.remove('search');
     this.awaitingPlace = true;
-    handOffToAddressSearch(this.ctx, layout, this.state, { type: this.state.Types_of_Articles_Classification, jump: '' }, xiangmu);
+    handOffToAddressSearch(
+      this.ctx,
+      layout,
+      this.state,
+      { type: this.state.Types_of_Articles_Classification, jump: '' },
+      xiangmu,
+    );
   }
 
   private awaitingPlace = false;

@@ -9,7 +9,8 @@ export type Read_back_categories = 0 | '0' | Publish_category[] | null;
 
 /** The fee or salary options of one option set (the `type` each page sends is fixed per page). */
 export const choiceAmount = get<{ type: Amount_type }, Reply_envelope<Fee_option[]>>(
-  'wap_interface/Classified_management/Choice_amount');
+  'wap_interface/Classified_management/Choice_amount',
+);
 
 /** A text or number field as the back end sends it. */
 type Loose = string | number;
@@ -123,8 +124,10 @@ export interface Place_suggestion {
   Longitude_and_latitude: { latitude: Loose; longitude: Loose };
 }
 
-export const searchByRegion = get<{ search_for: string; Area_name: string; Area_number: Loose; keywords: string },
-  Reply_envelope<Place_suggestion[]>>('wap_interface/Basic_interface/Search_by_Region');
+export const searchByRegion = get<
+  { search_for: string; Area_name: string; Area_number: Loose; keywords: string },
+  Reply_envelope<Place_suggestion[]>
+>('wap_interface/Basic_interface/Search_by_Region');
 
 // ---- construction teams ------------------------------------------------------------------------
 

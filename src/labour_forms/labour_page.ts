@@ -1,4 +1,4 @@
-import { Page } from '@/app/page';
+import { Page, type TextField } from '@/app/page';
 import { toastThenNavigate } from '@/app/restart';
 import type { PageRef } from '@/app/routes';
 import { OneAtATime } from '@/common/overlap';
@@ -9,16 +9,18 @@ import { confirmCategories, hasCategory, NO_CATEGORY, openCategories } from '@/p
 import { feePicker, type Fee_option } from '@/publishing/form/fee_picker';
 import { passesPhoneRule, PHONE_MESSAGE } from '@/publishing/form/phone_rule';
 import { choiceAmount, type Save_reply } from './endpoints';
-import { FEE_PROMPTS, SAVED, type LabourMember, type LabourState, type TextCheck, type TextField } from './member';
+import { FEE_PROMPTS, SAVED, type LabourMember, type LabourState, type TextCheck } from './member';
 
 /** What a publish form and an edit page share: the picker, the overlay, the save and the back key. */
 export abstract class LabourPage<S extends LabourState> extends Page<S> {
   abstract get member(): LabourMember<TextField<S>>;
 
   /** The fee sheet; the view draws it. */
-  readonly picker: PickerModel = new PickerModel(this.ctx.timers,
+  readonly picker: PickerModel = new PickerModel(
+    this.ctx.timers,
     { mode: '', pickerValueArray: [], pickerValueDefault: [0], deepLength: 1, themeColor: '#007AFF' },
-    { onConfirm: (choice) => this.onConfirm(choice) });
+    { onConfirm: (choice) => this.onConfirm(choice) },
+  );
 
   abstract get isEditPage(): boolean;
   protected abstract get successPage(): PageRef;
@@ -34,17 +36,17 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
     return this.state[field] as string;
   }
 
-  setText(field: TextField<S>, value: string): void {
-    (this.state as Record<string, unknown>)[field] = value;
-  }
-
   /** `getmyinfoo`: only a code-0 reply replaces the options; anything else leaves them silently. */
   protected askFees(): void {
-    this.ctx.api.call(choiceAmount, { type: this.member.amountType }, {
-      reply: (r) => {
-        if (r.code === 0) this.state.pickerSingleArray = asList<Fee_option>(r.data);
+    this.ctx.api.call(
+      choiceAmount,
+      { type: this.member.amountType },
+      {
+        reply: (r) => {
+          if (r.code === 0) this.state.pickerSingleArray = asList<Fee_option>(r.data);
+        },
       },
-    });
+    );
   }
 
   /** A tap on the fee row: the sheet offers the options received so far. */

@@ -20,6 +20,7 @@ import { categoryDefaults, type CategoryFields } from '@/publishing/form/categor
 import type { Fee_option } from '@/publishing/form/fee_picker';
 import type { PlaceFields, RegionFields } from '@/publishing/form/hand_over';
 import type { SnapshotLayout } from '@/publishing/form/snapshot';
+import type { TextField } from '@/app/page';
 import type { Amount_type, Publish_type } from '@/common/codes';
 import { EDIT_SUCCESS, SUBMIT_SUCCESS } from '@/publishing/result';
 import type { Read_back_categories } from './endpoints';
@@ -60,9 +61,6 @@ export interface LabourEditFields {
 }
 
 export type LabourEditState = LabourState & LabourEditFields;
-
-/** The names of the state's text fields. */
-export type TextField<S> = { [K in keyof S]: S[K] extends string ? K : never }[keyof S] & string;
 
 /** A text check: the field still holding its first value (the empty text, unless the member starts it otherwise). */
 export interface TextCheck<K extends string> {
@@ -106,7 +104,9 @@ export interface LabourPublishMember<F extends object> extends LabourMember<Text
   xiangmu?: TextField<F>;
 }
 
-export interface LabourEditMember<F extends object, R extends object> extends LabourMember<TextField<LabourEditState & F>> {
+export interface LabourEditMember<F extends object, R extends object> extends LabourMember<
+  TextField<LabourEditState & F>
+> {
   fields: F;
   /** The options are asked before the record. */
   feesFirst: boolean;

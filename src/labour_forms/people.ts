@@ -3,15 +3,27 @@
  * a contact and categories. The form publishes through `m/Release/look_for_sb`, the editor reads an own offer
  * back and saves it through `m/me/job_search_return` and `m/me/job_search_edit`.
  */
+import type { TextField } from '@/app/page';
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
 import { SNAPSHOT_LAYOUTS } from '@/publishing/form/snapshot';
-import { editPeople, peopleReadBack, publishPeople, type People_record, type Read_back_reply, type Save_reply } from './endpoints';
+import {
+  editPeople,
+  peopleReadBack,
+  publishPeople,
+  type People_record,
+  type Read_back_reply,
+  type Save_reply,
+} from './endpoints';
 import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
+  EDIT_SUCCESS,
+  type LabourEditMember,
+  type LabourMember,
+  type LabourPublishMember,
+  type LabourState,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 
@@ -72,20 +84,24 @@ export class PeopleForm extends LabourPublishForm<People_fields> {
 
   protected send(handlers: Handlers<Save_reply>): void {
     const s = this.state;
-    this.ctx.api.call(publishPeople, {
-      cost: s.select_id,
-      speciality: s.speciality,
-      name: s.name,
-      phone: s.phone,
-      type_id: listField(s.values),
-      type: s.Types_of_Articles_Classification,
-      introduce: '',
-      Regional_ID: s.Regional_ID,
-      Detailed_address: s.address,
-      longitude: s.longitude,
-      latitude: s.latitude,
-      details: s.details,
-    }, handlers);
+    this.ctx.api.call(
+      publishPeople,
+      {
+        cost: s.select_id,
+        speciality: s.speciality,
+        name: s.name,
+        phone: s.phone,
+        type_id: listField(s.values),
+        type: s.Types_of_Articles_Classification,
+        introduce: '',
+        Regional_ID: s.Regional_ID,
+        Detailed_address: s.address,
+        longitude: s.longitude,
+        latitude: s.latitude,
+        details: s.details,
+      },
+      handlers,
+    );
   }
 }
 
@@ -108,16 +124,20 @@ export class PeopleEditor extends LabourEditPage<People_fields, People_record> {
 
   protected send(handlers: Handlers<Save_reply>): void {
     const s = this.state;
-    this.ctx.api.call(editPeople, {
-      cost: s.select_id,
-      speciality: s.speciality,
-      name: s.name,
-      phone: s.phone,
-      type_id: listField(s.values),
-      type: s.Types_of_Articles_Classification,
-      Regional_ID: s.Regional_ID,
-      details: s.address,
-      id: s.id,
-    }, handlers);
+    this.ctx.api.call(
+      editPeople,
+      {
+        cost: s.select_id,
+        speciality: s.speciality,
+        name: s.name,
+        phone: s.phone,
+        type_id: listField(s.values),
+        type: s.Types_of_Articles_Classification,
+        Regional_ID: s.Regional_ID,
+        details: s.address,
+        id: s.id,
+      },
+      handlers,
+    );
   }
 }

@@ -5,17 +5,28 @@
  * `m/me/Return_recruit` and save it through `m/me//Edit_recruit`. A factory page and a shop page differ only
  * in the employer's wording (`RECRUIT_WORDING`).
  */
+import type { TextField } from '@/app/page';
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
 import type { SnapshotLayout } from '@/publishing/form/snapshot';
 import {
-  editRecruit, publishRecruit, recruitReadBack, type Read_back_reply, type Recruit_listing, type Recruit_read_back, type Save_reply,
+  editRecruit,
+  publishRecruit,
+  recruitReadBack,
+  type Read_back_reply,
+  type Recruit_listing,
+  type Recruit_read_back,
+  type Save_reply,
 } from './endpoints';
 import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState, type TextField,
+  EDIT_SUCCESS,
+  type LabourEditMember,
+  type LabourMember,
+  type LabourPublishMember,
+  type LabourState,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 
@@ -32,7 +43,12 @@ export type Recruit_kind = 'enterprise' | 'shop';
 
 /** The employer's name and introduction rows: label, and the placeholder that is also the check's message. */
 export const RECRUIT_WORDING = {
-  enterprise: { company: '公司名称', companyPrompt: '请输入公司名称', introd: '公司简介', introdPrompt: '请输入公司简介' },
+  enterprise: {
+    company: '公司名称',
+    companyPrompt: '请输入公司名称',
+    introd: '公司简介',
+    introdPrompt: '请输入公司简介',
+  },
   shop: { company: '商户名称', companyPrompt: '请输入商户名称', introd: '商户简介', introdPrompt: '请输入商户简介' },
 } as const;
 

@@ -4,16 +4,27 @@
  * `m/Release/Looking_for_construction_team`; the editor reads an own listing back and saves it through
  * `m/me/construction_team_return` and `m/me/construction_team_edit`, and ends on the publish result page too.
  */
+import type { TextField } from '@/app/page';
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
 import { SNAPSHOT_LAYOUTS } from '@/publishing/form/snapshot';
-import { editTeam, publishTeam, teamReadBack, type Read_back_reply, type Save_reply, type Team_read_back } from './endpoints';
+import {
+  editTeam,
+  publishTeam,
+  teamReadBack,
+  type Read_back_reply,
+  type Save_reply,
+  type Team_read_back,
+} from './endpoints';
 import { LabourEditPage } from './edit_page';
 import {
-  SUBMIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourState,
-  type TextField,
+  SUBMIT_SUCCESS,
+  type LabourEditMember,
+  type LabourMember,
+  type LabourPublishMember,
+  type LabourState,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 
@@ -45,7 +56,13 @@ function shared(): Omit<LabourMember<TextField<LabourState & Team_fields>>, 'pho
   };
 }
 
-const fields = (): Team_fields => ({ introduce: '', linkman: '', telephone: '', scope_of_services: '', business_scope: '' });
+const fields = (): Team_fields => ({
+  introduce: '',
+  linkman: '',
+  telephone: '',
+  scope_of_services: '',
+  business_scope: '',
+});
 
 export const TEAM_FORM: LabourPublishMember<Team_fields> = {
   ...shared(),
@@ -74,21 +91,25 @@ export class TeamForm extends LabourPublishForm<Team_fields> {
 
   protected send(handlers: Handlers<Save_reply>): void {
     const s = this.state;
-    this.ctx.api.call(publishTeam, {
-      cost: s.select_id,
-      scope_of_services: s.scope_of_services,
-      business_scope: s.business_scope,
-      introduce: s.introduce,
-      linkman: s.linkman,
-      telephone: s.telephone,
-      Detailed_address: s.address,
-      type_id: listField(s.values),
-      Regional_ID: s.Regional_ID,
-      longitude: s.longitude,
-      latitude: s.latitude,
-      type: s.Types_of_Articles_Classification,
-      details: s.details,
-    }, handlers);
+    this.ctx.api.call(
+      publishTeam,
+      {
+        cost: s.select_id,
+        scope_of_services: s.scope_of_services,
+        business_scope: s.business_scope,
+        introduce: s.introduce,
+        linkman: s.linkman,
+        telephone: s.telephone,
+        Detailed_address: s.address,
+        type_id: listField(s.values),
+        Regional_ID: s.Regional_ID,
+        longitude: s.longitude,
+        latitude: s.latitude,
+        type: s.Types_of_Articles_Classification,
+        details: s.details,
+      },
+      handlers,
+    );
   }
 }
 
@@ -112,15 +133,19 @@ export class TeamEditor extends LabourEditPage<Team_fields, Team_read_back> {
   /** No region and no coordinates: the chip only shows the region browsed now. */
   protected send(handlers: Handlers<Save_reply>): void {
     const s = this.state;
-    this.ctx.api.call(editTeam, {
-      id: s.id,
-      cost: s.select_id,
-      Project: s.introduce,
-      name: s.linkman,
-      phone: s.telephone,
-      details: s.address,
-      type_id: listField(s.values),
-      type: s.Types_of_Articles_Classification,
-    }, handlers);
+    this.ctx.api.call(
+      editTeam,
+      {
+        id: s.id,
+        cost: s.select_id,
+        Project: s.introduce,
+        name: s.linkman,
+        phone: s.telephone,
+        details: s.address,
+        type_id: listField(s.values),
+        type: s.Types_of_Articles_Classification,
+      },
+      handlers,
+    );
   }
 }

@@ -4,16 +4,28 @@
  * editor reads an own posting back and saves it through `m/me/look_for_someone_return` and
  * `m/me/look_for_someone_edit`, and its address is picked on the address search page.
  */
+import type { TextField } from '@/app/page';
 import { Amount_type } from '@/common/codes';
 import type { Handlers } from '@/common/request';
 import { textOf } from '@/common/values';
 import { listField } from '@/publishing/form/categories';
 import { SNAPSHOT_LAYOUTS } from '@/publishing/form/snapshot';
-import { editWork, publishWork, workReadBack, type Read_back_reply, type Save_reply, type Work_record } from './endpoints';
+import {
+  editWork,
+  publishWork,
+  workReadBack,
+  type Read_back_reply,
+  type Save_reply,
+  type Work_record,
+} from './endpoints';
 import { LabourEditPage } from './edit_page';
 import {
-  EDIT_SUCCESS, type LabourEditMember, type LabourMember, type LabourPublishMember, type LabourRow, type LabourState,
-  type TextField,
+  EDIT_SUCCESS,
+  type LabourEditMember,
+  type LabourMember,
+  type LabourPublishMember,
+  type LabourRow,
+  type LabourState,
 } from './member';
 import { LabourPublishForm } from './publish_form';
 
@@ -89,21 +101,25 @@ export class WorkForm extends LabourPublishForm<Work_fields> {
 
   protected send(handlers: Handlers<Save_reply>): void {
     const s = this.state;
-    this.ctx.api.call(publishWork, {
-      cost: s.select_id,
-      project_name: s.project_name,
-      Detailed_address: s.address,
-      headcount: s.headcount,
-      project_introduction: s.Project,
-      linkman: s.linkman,
-      contact_number: s.contact_number,
-      type_id: listField(s.values),
-      Regional_ID: s.Regional_ID,
-      longitude: s.longitude,
-      latitude: s.latitude,
-      type: s.Types_of_Articles_Classification,
-      details: s.details,
-    }, handlers);
+    this.ctx.api.call(
+      publishWork,
+      {
+        cost: s.select_id,
+        project_name: s.project_name,
+        Detailed_address: s.address,
+        headcount: s.headcount,
+        project_introduction: s.Project,
+        linkman: s.linkman,
+        contact_number: s.contact_number,
+        type_id: listField(s.values),
+        Regional_ID: s.Regional_ID,
+        longitude: s.longitude,
+        latitude: s.latitude,
+        type: s.Types_of_Articles_Classification,
+        details: s.details,
+      },
+      handlers,
+    );
   }
 }
 
@@ -133,17 +149,21 @@ export class WorkEditor extends LabourEditPage<Work_fields, Work_record> {
 
   protected send(handlers: Handlers<Save_reply>): void {
     const s = this.state;
-    this.ctx.api.call(editWork, {
-      cost: s.select_id,
-      pro_name: s.project_name,
-      details: s.address,
-      headcount: s.headcount,
-      project_introduction: s.Project,
-      name: s.linkman,
-      phone: s.contact_number,
-      type_id: listField(s.values),
-      type: s.Types_of_Articles_Classification,
-      id: s.id,
-    }, handlers);
+    this.ctx.api.call(
+      editWork,
+      {
+        cost: s.select_id,
+        pro_name: s.project_name,
+        details: s.address,
+        headcount: s.headcount,
+        project_introduction: s.Project,
+        name: s.linkman,
+        phone: s.contact_number,
+        type_id: listField(s.values),
+        type: s.Types_of_Articles_Classification,
+        id: s.id,
+      },
+      handlers,
+    );
   }
 }

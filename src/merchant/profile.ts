@@ -14,14 +14,22 @@ export const PROFILE_SHOWN_WHOLE = 94;
  * Asks for the merchant `id` (sent without a value when the page has none). A refusal shows its `msg` and
  * no answer "网络异常", each for 2000 ms; the page then keeps what it shows.
  */
-export function askProfile(ctx: PageContext, id: string | undefined, received: (record: Partial<E.Merchant_profile>) => void): void {
-  ctx.api.call(E.merchantDetails, { id }, {
-    reply: (r) => {
-      if (r.code === 0) received((r.data ?? {}) as Partial<E.Merchant_profile>);
-      else ctx.platform.messages.toast(textOf(r.msg), 2000);
+export function askProfile(
+  ctx: PageContext,
+  id: string | undefined,
+  received: (record: Partial<E.Merchant_profile>) => void,
+): void {
+  ctx.api.call(
+    E.merchantDetails,
+    { id },
+    {
+      reply: (r) => {
+        if (r.code === 0) received((r.data ?? {}) as Partial<E.Merchant_profile>);
+        else ctx.platform.messages.toast(textOf(r.msg), 2000);
+      },
+      fail: () => ctx.platform.messages.toast('网络异常', 2000),
     },
-    fail: () => ctx.platform.messages.toast('网络异常', 2000),
-  });
+  );
 }
 
 /** What both pages show at their head (`MerchantHead.vue`): the name, the profile, the logo and the banner. */

@@ -4,7 +4,9 @@ import type { Layers } from './types';
 export function createLayers(): Layers {
   const open: { close: () => void }[] = [];
   const listeners = new Set<() => void>();
-  const changed = () => { for (const l of [...listeners]) l(); };
+  const changed = () => {
+    for (const l of [...listeners]) l();
+  };
   const remove = (entry: { close: () => void }): boolean => {
     const i = open.indexOf(entry);
     if (i < 0) return false;
@@ -16,7 +18,9 @@ export function createLayers(): Layers {
       const entry = { close };
       open.push(entry);
       changed();
-      return () => { if (remove(entry)) changed(); };
+      return () => {
+        if (remove(entry)) changed();
+      };
     },
     closeTop() {
       const entry = open.pop();
@@ -31,7 +35,9 @@ export function createLayers(): Layers {
     },
     onChange(listener) {
       listeners.add(listener);
-      return () => { listeners.delete(listener); };
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }

@@ -42,7 +42,7 @@ export abstract class CardPaymentPage extends Page<Card_state> {
     return { link: '', order_id: '', money: '', type: '', number: '' };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const s = this.state;
     s.order_id = decodedQueryValue(query.order);
     s.type = decodedQueryValue(query.type);
@@ -56,7 +56,7 @@ export abstract class CardPaymentPage extends Page<Card_state> {
     this.state.link = unionPayAddress(this.ctx.settings.baseUrl, this.state.order_id, this.state.money);
   }
 
-  onBackPress(): boolean {
+  override onBackPress(): boolean {
     const s = this.state;
     const query = { id: s.order_id, type: s.type };
     this.ctx.nav.open(this.member.back, this.member.withNumber ? { ...query, number: s.number } : query);

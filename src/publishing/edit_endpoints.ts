@@ -17,7 +17,9 @@ export interface Charge_read_back {
   Service_type_id: 0 | '0' | Publish_category[] | null;
 }
 
-export const chargeReturn = post<{ id: string }, Reply_envelope<Partial<Charge_read_back> | [] | null>>('m/me/charge_return');
+export const chargeReturn = post<{ id: string }, Reply_envelope<Partial<Charge_read_back> | [] | null>>(
+  'm/me/charge_return',
+);
 
 /**
  * The save of an edited paid listing, keys in the order sent. The business edit page leaves out the aptitude

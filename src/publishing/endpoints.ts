@@ -11,8 +11,10 @@ export interface Publish_category {
   Category_Name: string;
 }
 
-export const publishCategories = get<{ Types_of_Articles_Classification: number | '' }, Reply_envelope<Publish_category[]>>(
-  'wap_interface/Classified_management/Publish_Category_List');
+export const publishCategories = get<
+  { Types_of_Articles_Classification: number | '' },
+  Reply_envelope<Publish_category[]>
+>('wap_interface/Classified_management/Publish_Category_List');
 
 /** Listing photos: one multipart file part "file"; the reply is text holding an `Upload_reply`. */
 export const PHOTO_UPLOAD = 'Backstage/Upload/uploads';
@@ -66,5 +68,10 @@ export interface Own_listing_row {
 }
 
 /** The user's own listings of one publish type, page by page; a delete names the type too. */
-export const myListings = get<{ page: number; limit: number; type: string }, Paged_reply<Own_listing_row>>('m/mine/My_release');
-export const deleteListing = get<{ id: Own_listing_row['id']; type: string }, Reply_envelope>('m/mine/Publish_and_delete', { form: true });
+export const myListings = get<{ page: number; limit: number; type: string }, Paged_reply<Own_listing_row>>(
+  'm/mine/My_release',
+);
+export const deleteListing = get<{ id: Own_listing_row['id']; type: string }, Reply_envelope>(
+  'm/mine/Publish_and_delete',
+  { form: true },
+);

@@ -128,12 +128,12 @@ export class OwnListings extends Page<OwnListingsState> {
     return row.status === 2 || row.status === '2' ? '去支付' : '去续费';
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.state.type = decodedQueryValue(query.type);
     this.getpros(1);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 
@@ -151,18 +151,22 @@ export class OwnListings extends Page<OwnListingsState> {
    * The rows stay on screen until that page answers, and stay as they were when it does not.
    */
   del(row: Own_listing_row): void {
-    this.ctx.api.call(deleteListing, { id: row.id, type: this.state.type }, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.toast(textOf(r.msg));
-          return;
-        }
-        this.toast('删除成功！');
-        this.state.paging.page = 1;
-        this.getpros(1);
+    this.ctx.api.call(
+      deleteListing,
+      { id: row.id, type: this.state.type },
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.toast(textOf(r.msg));
+            return;
+          }
+          this.toast('删除成功！');
+          this.state.paging.page = 1;
+          this.getpros(1);
+        },
+        fail: () => this.toast('网络异常', 2000),
       },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    );
   }
 
   /** The edit page of the page's publish type, for the row's listing. */
@@ -188,13 +192,17 @@ export class OwnListings extends Page<OwnListingsState> {
   }
 
   private fetch(page: number, limit: number, h: Handlers<LoadedPage<Own_listing_row>>): void {
-    this.ctx.api.call(myListings, { page, limit, type: this.state.type }, dataRows<Own_listing_row>({
-      reply: (r, status) => {
-        h.reply?.(r, status);
-        // A first page with the total 0 leaves no listing of the type: after a delete, none is shown.
-        if (page === 1 && r.code === 0 && readsAsNumber(r.Quantity) === 0) this.state.paging.items = [];
-      },
-      fail: () => h.fail?.(),
-    }));
+    this.ctx.api.call(
+      myListings,
+      { page, limit, type: this.state.type },
+      dataRows<Own_listing_row>({
+        reply: (r, status) => {
+          h.reply?.(r, status);
+          // A first page with the total 0 leaves no listing of the type: after a delete, none is shown.
+          if (page === 1 && r.code === 0 && readsAsNumber(r.Quantity) === 0) this.state.paging.items = [];
+        },
+        fail: () => h.fail?.(),
+      }),
+    );
   }
 }

@@ -20,7 +20,12 @@ export interface PaidEditMember extends PaidFormMember {
 
 export const PAID_EDITS = {
   chargen: {
-    ...PAID_FORMS.charge, noCategoryRow: [7, 8, 10], scopePrompt: '请输入经营范围', phoneMs: 2000, strip: false, shortSave: true,
+    ...PAID_FORMS.charge,
+    noCategoryRow: [7, 8, 10],
+    scopePrompt: '请输入经营范围',
+    phoneMs: 2000,
+    strip: false,
+    shortSave: true,
   },
   activity: { ...PAID_FORMS.activity, shortSave: false },
 } as const satisfies Record<string, PaidEditMember>;
@@ -75,19 +80,23 @@ export abstract class PaidEditPage extends PaidListingForm<PaidEditState> {
   /** The read-back: a refusal leaves the page empty with the back end's message; no answer leaves it empty, silently. */
   infont(): void {
     const { messages } = this.ctx.platform;
-    this.ctx.api.call(chargeReturn, { id: this.state.id }, {
-      reply: (r) => {
-        if (r.code !== 0) {
+    this.ctx.api.call(
+      chargeReturn,
+      { id: this.state.id },
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            messages.hideVeil();
+            this.toast(r.msg, 2000);
+            return;
+          }
+          this.fill(r.data && typeof r.data === 'object' && !Array.isArray(r.data) ? r.data : {});
+          this.state.x_body = 1;
           messages.hideVeil();
-          this.toast(r.msg, 2000);
-          return;
-        }
-        this.fill(r.data && typeof r.data === 'object' && !Array.isArray(r.data) ? r.data : {});
-        this.state.x_body = 1;
-        messages.hideVeil();
+        },
+        fail: () => messages.hideVeil(),
       },
-      fail: () => messages.hideVeil(),
-    });
+    );
   }
 
   private fill(listing: Partial<Charge_read_back>): void {

@@ -5,7 +5,13 @@
 import { Page, type Query } from '@/app/page';
 import { publishCharge, type Business_listing } from './endpoints';
 import {
-  askCategories, categoryDefaults, confirmCategories, hasCategory, listField, NO_CATEGORY, openCategories,
+  askCategories,
+  categoryDefaults,
+  confirmCategories,
+  hasCategory,
+  listField,
+  NO_CATEGORY,
+  openCategories,
   type CategoryFields,
 } from './form/categories';
 import { applyRegion, applySearch, type PlaceFields, type RegionFields } from './form/hand_over';
@@ -43,19 +49,45 @@ export interface PaidFormMember {
 
 export const PAID_FORMS = {
   charge: {
-    firstLabel: '主营业务', firstPrompt: '请输入主营业务', addressLabel: '工作地点',
-    introLabel: '商户简介', introPrompt: '请输入商户简介', introRequired: false,
-    photoLabel: '产品/服务照片', categories: true,
-    categoryOptional: [Publish_type.logistics, Publish_type.decoration, Publish_type.featuredFirms, Publish_type.concrete],
+    firstLabel: '主营业务',
+    firstPrompt: '请输入主营业务',
+    addressLabel: '工作地点',
+    introLabel: '商户简介',
+    introPrompt: '请输入商户简介',
+    introRequired: false,
+    photoLabel: '产品/服务照片',
+    categories: true,
+    categoryOptional: [
+      Publish_type.logistics,
+      Publish_type.decoration,
+      Publish_type.featuredFirms,
+      Publish_type.concrete,
+    ],
     noCategoryRow: [Publish_type.featuredFirms, Publish_type.concrete],
-    scopePrompt: '请输入商户名称', phoneMs: 300, strip: true,
+    scopePrompt: '请输入商户名称',
+    phoneMs: 300,
+    strip: true,
   },
   activity: {
-    firstLabel: '活动标题', firstPrompt: '请输入活动标题', addressLabel: '商户地址',
-    introLabel: '活动详情', introPrompt: '请输入活动详情', introRequired: true,
-    photoLabel: '活动照片', categories: false, noCategoryRow: [],
-    categoryOptional: [Publish_type.logistics, Publish_type.decoration, Publish_type.featuredFirms, Publish_type.concrete, Publish_type.promotions],
-    scopePrompt: '请输入商户名称', phoneMs: 300, strip: true,
+    firstLabel: '活动标题',
+    firstPrompt: '请输入活动标题',
+    addressLabel: '商户地址',
+    introLabel: '活动详情',
+    introPrompt: '请输入活动详情',
+    introRequired: true,
+    photoLabel: '活动照片',
+    categories: false,
+    noCategoryRow: [],
+    categoryOptional: [
+      Publish_type.logistics,
+      Publish_type.decoration,
+      Publish_type.featuredFirms,
+      Publish_type.concrete,
+      Publish_type.promotions,
+    ],
+    scopePrompt: '请输入商户名称',
+    phoneMs: 300,
+    strip: true,
   },
 } as const satisfies Record<string, PaidFormMember>;
 

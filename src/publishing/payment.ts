@@ -12,8 +12,15 @@ import { asList, decodedQueryValue, textOf } from '@/common/values';
 import type { PaymentProvider } from '@/platform/types';
 import { SUBMIT_SUCCESS } from './result';
 import {
-  alipayInquiry, alipayOrder, payData, renewalOrder, wepayInquiry, wepayOrder,
-  type Pay_data_reply, type Price_option, type Provider_order_reply,
+  alipayInquiry,
+  alipayOrder,
+  payData,
+  renewalOrder,
+  wepayInquiry,
+  wepayOrder,
+  type Pay_data_reply,
+  type Price_option,
+  type Provider_order_reply,
 } from './payment_endpoints';
 
 export type Pay_channel = 'wxpay' | 'alipay' | 'ylpay';
@@ -27,7 +34,15 @@ export const PAY_CHANNELS: readonly { code: Pay_channel; label: string; icon: st
 
 /** The kind badge of the renewal card, by publish type; other types (13 included) show none. */
 const KIND_BADGE: Record<string, string> = {
-  1: '建材采购', 2: '门窗加工', 5: '物流快递', 6: '工程服务', 7: '家装服务', 8: '优质企业', 9: '机械销售', 10: '商砼企业', 12: '租赁站',
+  1: '建材采购',
+  2: '门窗加工',
+  5: '物流快递',
+  6: '工程服务',
+  7: '家装服务',
+  8: '优质企业',
+  9: '机械销售',
+  10: '商砼企业',
+  12: '租赁站',
 };
 
 export function kindBadge(type: string): string {
@@ -89,9 +104,22 @@ export abstract class PaymentPage extends Page<Pay_state> {
 
   protected initialState(): Pay_state {
     return {
-      order_number: '', type1: '', number: '', moneny: [], tabIndex: 0, select_card: '', selct_tiem: '',
-      tabIndex1: 'wxpay', img: '', name: '', prohibit: 1,
-      com_img: '', Corporate_name: '', phone: '', adess: '', order_id: '',
+      order_number: '',
+      type1: '',
+      number: '',
+      moneny: [],
+      tabIndex: 0,
+      select_card: '',
+      selct_tiem: '',
+      tabIndex1: 'wxpay',
+      img: '',
+      name: '',
+      prohibit: 1,
+      com_img: '',
+      Corporate_name: '',
+      phone: '',
+      adess: '',
+      order_id: '',
     };
   }
 
@@ -103,7 +131,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
     return kindBadge(this.state.type1);
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const s = this.state;
     if (this.renewal) {
       const status = this.ctx.store.read('xu_pay');
@@ -122,17 +150,21 @@ export abstract class PaymentPage extends Page<Pay_state> {
   gethot(): void {
     const s = this.state;
     const veil = !this.renewal;
-    this.ctx.api.call(payData, { id: s.order_number, type: s.type1 }, {
-      reply: (r) => {
-        if (veil) this.ctx.platform.messages.hideVeil();
-        if (r.code === 0) this.takeOptions(r);
-        else this.toast(textOf(r.msg), 2000);
+    this.ctx.api.call(
+      payData,
+      { id: s.order_number, type: s.type1 },
+      {
+        reply: (r) => {
+          if (veil) this.ctx.platform.messages.hideVeil();
+          if (r.code === 0) this.takeOptions(r);
+          else this.toast(textOf(r.msg), 2000);
+        },
+        fail: () => {
+          if (veil) this.ctx.platform.messages.hideVeil();
+          this.toast('网络异常', 2000);
+        },
       },
-      fail: () => {
-        if (veil) this.ctx.platform.messages.hideVeil();
-        this.toast('网络异常', 2000);
-      },
-    });
+    );
   }
 
   private takeOptions(r: Pay_data_reply): void {
@@ -176,9 +208,15 @@ export abstract class PaymentPage extends Page<Pay_state> {
     if (this.state.prohibit === 0 || !this.road.start()) return;
     this.state.prohibit = 0;
     switch (this.state.tabIndex1) {
-      case 'wxpay': this.WeChat(); break;
-      case 'alipay': this.h_alipay(); break;
-      case 'ylpay': this.h_ylpay(); break;
+      case 'wxpay':
+        this.WeChat();
+        break;
+      case 'alipay':
+        this.h_alipay();
+        break;
+      case 'ylpay':
+        this.h_ylpay();
+        break;
     }
   }
 
@@ -193,21 +231,25 @@ export abstract class PaymentPage extends Page<Pay_state> {
     const messages = this.ctx.platform.messages;
     const ref = this.wechatReference;
     messages.showVeil('加载中');
-    this.ctx.api.call(wepayInquiry, { order_number: ref }, {
-      reply: (r) => {
-        if (r.code === 2) {
-          this.wechatOrder(ref);
-          return;
-        }
-        messages.hideVeil();
-        this.ended();
-        this.toast(textOf(r.msg));
+    this.ctx.api.call(
+      wepayInquiry,
+      { order_number: ref },
+      {
+        reply: (r) => {
+          if (r.code === 2) {
+            this.wechatOrder(ref);
+            return;
+          }
+          messages.hideVeil();
+          this.ended();
+          this.toast(textOf(r.msg));
+        },
+        fail: () => {
+          messages.hideVeil();
+          this.failWith('网络异常', 2000);
+        },
       },
-      fail: () => {
-        messages.hideVeil();
-        this.failWith('网络异常', 2000);
-      },
-    });
+    );
   }
 
   private wechatOrder(ref: string): void {
@@ -217,50 +259,63 @@ export abstract class PaymentPage extends Page<Pay_state> {
       this.ended();
       messages.confirm({ content: '获取支付信息失败', showCancel: false }, () => undefined);
     };
-    this.ctx.api.call(wepayOrder, { Order_ID: ref, pay_id: textOf(this.state.select_card) }, {
-      reply: (text, status) => {
-        if (status !== 200) {
-          messages.hideVeil();
-          messages.confirm({ content: '获得订单信息失败1', showCancel: false }, () => this.ended());
-          return;
-        }
-        const r = parseObject(text) as Provider_order_reply | undefined;
-        if (!r) {
-          noAnswer();
-          return;
-        }
-        if (r.code === 0) {
-          messages.hideVeil();
-          this.pay('wxpay', orderString(r), () => this.wechatPaid(ref), () => {
+    this.ctx.api.call(
+      wepayOrder,
+      { Order_ID: ref, pay_id: textOf(this.state.select_card) },
+      {
+        reply: (text, status) => {
+          if (status !== 200) {
+            messages.hideVeil();
+            messages.confirm({ content: '获得订单信息失败1', showCancel: false }, () => this.ended());
+            return;
+          }
+          const r = parseObject(text) as Provider_order_reply | undefined;
+          if (!r) {
+            noAnswer();
+            return;
+          }
+          if (r.code === 0) {
+            messages.hideVeil();
+            this.pay(
+              'wxpay',
+              orderString(r),
+              () => this.wechatPaid(ref),
+              () => {
+                this.ended();
+                if (this.renewal) this.toast('支付失败');
+              },
+            );
+            return;
+          }
+          const msg = textOf(r.msg);
+          const settle = () => {
+            messages.hideVeil();
             this.ended();
-            if (this.renewal) this.toast('支付失败');
-          });
-          return;
-        }
-        const msg = textOf(r.msg);
-        const settle = () => {
-          messages.hideVeil();
-          this.ended();
-        };
-        messages.confirm({ content: msg, showCancel: false }, settle);
-        messages.toast(msg, undefined, settle);
+          };
+          messages.confirm({ content: msg, showCancel: false }, settle);
+          messages.toast(msg, undefined, settle);
+        },
+        fail: noAnswer,
       },
-      fail: noAnswer,
-    });
+    );
   }
 
   /** After the provider's success: one inquiry whether the payment arrived. */
   private wechatPaid(ref: string): void {
-    this.ctx.api.call(wepayInquiry, { order_number: ref }, {
-      reply: (r) => {
-        if (r.code === 0) {
-          this.toast('支付成功', undefined, () => this.finished());
-          return;
-        }
-        this.failWith('支付失败');
+    this.ctx.api.call(
+      wepayInquiry,
+      { order_number: ref },
+      {
+        reply: (r) => {
+          if (r.code === 0) {
+            this.toast('支付成功', undefined, () => this.finished());
+            return;
+          }
+          this.failWith('支付失败');
+        },
+        fail: () => this.failWith('网络异常', 2000),
       },
-      fail: () => this.failWith('网络异常', 2000),
-    });
+    );
   }
 
   // ---- Alipay ----
@@ -271,40 +326,57 @@ export abstract class PaymentPage extends Page<Pay_state> {
       return;
     }
     // Every attempt on the renewal page asks for a new order first.
-    this.ctx.api.call(renewalOrder, { id: this.state.order_number }, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.failWith(textOf(r.msg), 2000);
-          return;
-        }
-        this.state.number = textOf(r.id);
-        this.alipay(this.state.number);
+    this.ctx.api.call(
+      renewalOrder,
+      { id: this.state.order_number },
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.failWith(textOf(r.msg), 2000);
+            return;
+          }
+          this.state.number = textOf(r.id);
+          this.alipay(this.state.number);
+        },
+        fail: () => this.failWith('网络异常', 2000),
       },
-      fail: () => this.failWith('网络异常', 2000),
-    });
+    );
   }
 
   private alipay(ref: string): void {
-    this.ctx.api.call(alipayOrder, { order_id: ref, id: textOf(this.state.select_card) }, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.failWith(textOf(r.msg));
-          return;
-        }
-        this.pay('alipay', orderString(r), () => this.alipayPaid(ref), () => this.ended());
+    this.ctx.api.call(
+      alipayOrder,
+      { order_id: ref, id: textOf(this.state.select_card) },
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.failWith(textOf(r.msg));
+            return;
+          }
+          this.pay(
+            'alipay',
+            orderString(r),
+            () => this.alipayPaid(ref),
+            () => this.ended(),
+          );
+        },
+        fail: () => this.failWith('网络异常', 2000),
       },
-      fail: () => this.failWith('网络异常', 2000),
-    });
+    );
   }
 
   private alipayPaid(ref: string): void {
-    this.ctx.api.call(alipayInquiry, { order_id: ref }, {
-      reply: (r) => {
-        if (r.code === 0) this.finished();
-        else this.failWith(textOf(r.msg));
+    this.ctx.api.call(
+      alipayInquiry,
+      { order_id: ref },
+      {
+        reply: (r) => {
+          if (r.code === 0) this.finished();
+          else this.failWith(textOf(r.msg));
+        },
+        fail: () => this.failWith('网络异常', 2000),
       },
-      fail: () => this.failWith('网络异常', 2000),
-    });
+    );
   }
 
   // ---- card ----
@@ -324,7 +396,7 @@ export abstract class PaymentPage extends Page<Pay_state> {
 
   // ----
 
-  onBackPress(): boolean {
+  override onBackPress(): boolean {
     this.ctx.nav.open(this.renewal ? 'my-release-building' : 'my-release-charge', { type: this.state.type1 });
     return true;
   }
@@ -349,4 +421,3 @@ export abstract class PaymentPage extends Page<Pay_state> {
     this.ctx.nav.relaunch(SUBMIT_SUCCESS);
   }
 }
-

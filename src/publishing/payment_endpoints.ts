@@ -52,7 +52,9 @@ export const wepayOrder: Endpoint<{ Order_ID: string; pay_id: string }, string> 
 };
 
 export const renewalOrder = post<{ id: string }, Renewal_order_reply>('Backstage/pay/creat_order');
-export const alipayOrder = post<{ order_id: string; id: string }, Provider_order_reply>('Backstage/pay/Pay_with_Ali_Pay');
+export const alipayOrder = post<{ order_id: string; id: string }, Provider_order_reply>(
+  'Backstage/pay/Pay_with_Ali_Pay',
+);
 export const alipayInquiry = post<{ order_id: string }, Reply_envelope>('Backstage/pay/Payment_inquiry');
 
 /** The back end's card payment web page, loaded by the web view without the session suffix. */
@@ -66,4 +68,6 @@ export interface Spending_row {
   Amount: string | number;
 }
 
-export const spendingRecords = get<{ page: number; limit: number }, Paged_reply<Spending_row>>('m/mine/Records', { form: true });
+export const spendingRecords = get<{ page: number; limit: number }, Paged_reply<Spending_row>>('m/mine/Records', {
+  form: true,
+});

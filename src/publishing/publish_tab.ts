@@ -38,10 +38,16 @@ export class PublishTab extends Page<PublishTabState> {
   }
 
   bindLogin(): void {
-    this.ctx.api.call(loginStatus, {}, {
-      reply: (r) => { this.state.login_stause = r.code === 0 ? 1 : 0; },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    this.ctx.api.call(
+      loginStatus,
+      {},
+      {
+        reply: (r) => {
+          this.state.login_stause = r.code === 0 ? 1 : 0;
+        },
+        fail: () => this.toast('网络异常', 2000),
+      },
+    );
   }
 
   /** A tile: the login page while no probe said logged in; otherwise its form, with its codes stored and in the query. */

@@ -32,15 +32,15 @@ export class SpendingRecords extends Page<SpendingState> {
     return this.state.paging.footer;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.gethotbx(1, SPENDING_PAGE_SIZE, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.gethotbx(this.state.paging.page, SPENDING_PAGE_SIZE, true);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 

@@ -33,7 +33,8 @@ export interface Labour_row {
 
 export type LabourListKey = 'list' | 'listt' | 'listtt' | 'enterprise_recruit_msg' | 'store_recruit_msg';
 
-export type LabourReplyField = 'look_for_msg' | 'job_search_msg' | 'construction_msg' | 'enterprise_recruit_msg' | 'store_recruit_msg';
+export type LabourReplyField =
+  'look_for_msg' | 'job_search_msg' | 'construction_msg' | 'enterprise_recruit_msg' | 'store_recruit_msg';
 
 export interface LabourBlock {
   heading: string;
@@ -51,7 +52,13 @@ export const LABOUR_BLOCKS: readonly LabourBlock[] = [
   { heading: '找人推荐', field: 'look_for_msg', key: 'list', detail: 'people_details', grows: true },
   { heading: '找活推荐', field: 'job_search_msg', key: 'listt', detail: 'work_details', grows: true },
   { heading: '找施工队推荐', field: 'construction_msg', key: 'listtt', detail: 'team_details', grows: true },
-  { heading: '工厂招聘', field: 'enterprise_recruit_msg', key: 'enterprise_recruit_msg', detail: 'enterprise_details', grows: false },
+  {
+    heading: '工厂招聘',
+    field: 'enterprise_recruit_msg',
+    key: 'enterprise_recruit_msg',
+    detail: 'enterprise_details',
+    grows: false,
+  },
   { heading: '店铺招聘', field: 'store_recruit_msg', key: 'store_recruit_msg', detail: 'shop_details', grows: false },
 ];
 
@@ -84,9 +91,19 @@ function rowsOf(reply: Labour_reply, field: LabourReplyField): Labour_row[] {
 export class LabourHome extends Page<LabourHomeState> {
   protected initialState(): LabourHomeState {
     return {
-      store_id: '', imgUrls: [], fenl: [],
-      list: [], listt: [], listtt: [], enterprise_recruit_msg: [], store_recruit_msg: [],
-      page: 1, limit: 9, Quantity: 0, loadingType: LOADING, status_information: STATUS_TEXTS,
+      store_id: '',
+      imgUrls: [],
+      fenl: [],
+      list: [],
+      listt: [],
+      listtt: [],
+      enterprise_recruit_msg: [],
+      store_recruit_msg: [],
+      page: 1,
+      limit: 9,
+      Quantity: 0,
+      loadingType: LOADING,
+      status_information: STATUS_TEXTS,
     };
   }
 
@@ -102,18 +119,18 @@ export class LabourHome extends Page<LabourHomeState> {
     return String(icon);
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.getfenl();
     this.getmall(1, 9, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.getmall(this.state.page, 9, true);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     if (this.state.loadingType !== MORE) return;
     this.state.loadingType = LOADING;
     this.state.page += 1;
@@ -122,7 +139,11 @@ export class LabourHome extends Page<LabourHomeState> {
 
   /** The five kind tiles and the banners, asked once at load. */
   getfenl(): void {
-    const params = { Types_of_Articles_Classification: Category_set.labour, id: this.state.store_id, Wheel: Wheel.labour };
+    const params = {
+      Types_of_Articles_Classification: Category_set.labour,
+      id: this.state.store_id,
+      Wheel: Wheel.labour,
+    };
     askSectionTop(this, params, true);
   }
 
@@ -131,11 +152,14 @@ export class LabourHome extends Page<LabourHomeState> {
     const before = this.state.loadingType;
     this.state.loadingType = LOADING;
     const asked = refresh ? 1 : page;
-    this.ctx.api.call(E.sectionRecommended,
-      { page: asked, limit: size, id: this.state.store_id, longitude: '', latitude: '', type: Section_type.labour }, {
+    this.ctx.api.call(
+      E.sectionRecommended,
+      { page: asked, limit: size, id: this.state.store_id, longitude: '', latitude: '', type: Section_type.labour },
+      {
         reply: (r) => this.apply(r as Labour_reply, asked, size, refresh),
         fail: () => this.noAnswer(asked, refresh, before),
-      });
+      },
+    );
   }
 
   private apply(r: Labour_reply, asked: number, size: number, refresh: boolean): void {

@@ -53,13 +53,18 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
       stopPullDown: () => this.ctx.frame.stopPullDown(),
     });
     const state: SectionState<R> = {
-      store_id: '', store_name: '', imgUrls: [], fenl: [], longitude: undefined, latitude: undefined,
+      store_id: '',
+      store_name: '',
+      imgUrls: [],
+      fenl: [],
+      longitude: undefined,
+      latitude: undefined,
     };
     state[m.rowsKey satisfies RowsKey] = rows;
     return state;
   }
 
-  onLoad(_query: Query): void {
+  override onLoad(_query: Query): void {
     this.readPlace();
     this.getfenl();
     this.rows.first();
@@ -81,20 +86,21 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
     }
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.rows.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.rows.next();
   }
 
   /** Banners, and the category grid where the section has one. Asked once, at load. */
   getfenl(): void {
     const m = this.member;
-    const params: E.Category_params = m.Category_set === undefined
-      ? { id: this.state.store_id, Wheel: m.Wheel }
-      : { Types_of_Articles_Classification: m.Category_set, id: this.state.store_id, Wheel: m.Wheel };
+    const params: E.Category_params =
+      m.Category_set === undefined
+        ? { id: this.state.store_id, Wheel: m.Wheel }
+        : { Types_of_Articles_Classification: m.Category_set, id: this.state.store_id, Wheel: m.Wheel };
     askSectionTop(this, params, this.hasGrid);
   }
 
@@ -109,12 +115,22 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
     const lat = m.coordinates ? this.state.latitude : undefined;
     const handlers = dataRows(h);
     if (m.source === 'recommended') {
-      this.ctx.api.call(E.sectionRecommended,
+      this.ctx.api.call(
+        E.sectionRecommended,
         { page, limit, id: this.state.store_id, longitude: lon, latitude: lat, type: m.Section_type },
-        handlers, { form: m.listForm });
+        handlers,
+        { form: m.listForm },
+      );
       return;
     }
-    const params: E.Listing_query = { page, limit, id: this.state.store_id, longitude: lon, latitude: lat, type: m.Section_type };
+    const params: E.Listing_query = {
+      page,
+      limit,
+      id: this.state.store_id,
+      longitude: lon,
+      latitude: lat,
+      type: m.Section_type,
+    };
     // The logistics home sends no `type_id` at all: the key is left out, not sent empty.
     if (m.typeId !== undefined) params.type_id = m.typeId;
     this.ctx.api.call(E.listings, params, handlers, { form: m.listForm });

@@ -45,14 +45,29 @@ function combinedState(a: number, b: number): number {
  */
 export class TenderHome extends Page<TenderHomeState> {
   protected initialState(): TenderHomeState {
-    const placeholder = (): Banner_entry => ({ picture: this.ctx.settings.placeholderBanner, name: '', status: null, url: '' });
+    const placeholder = (): Banner_entry => ({
+      picture: this.ctx.settings.placeholderBanner,
+      name: '',
+      status: null,
+      url: '',
+    });
     return {
       store_id: '',
       imgUrls: [placeholder(), placeholder(), placeholder()],
-      newsPaging: this.paging('quotation', (page, limit, h) => this.ctx.api.call(E.sectionRecommended,
-        { page, limit, id: this.state.store_id, longitude: '', latitude: '', type: Section_type.tender }, dataRows(h))),
-      listPaging: this.paging('standard', (page, limit, h) => this.ctx.api.call(E.listings,
-        { id: this.state.store_id, page, limit, type: Section_type.tender, longitude: '', latitude: '', type_id: 0 }, dataRows(h))),
+      newsPaging: this.paging('quotation', (page, limit, h) =>
+        this.ctx.api.call(
+          E.sectionRecommended,
+          { page, limit, id: this.state.store_id, longitude: '', latitude: '', type: Section_type.tender },
+          dataRows(h),
+        ),
+      ),
+      listPaging: this.paging('standard', (page, limit, h) =>
+        this.ctx.api.call(
+          E.listings,
+          { id: this.state.store_id, page, limit, type: Section_type.tender, longitude: '', latitude: '', type_id: 0 },
+          dataRows(h),
+        ),
+      ),
     };
   }
 
@@ -92,7 +107,7 @@ export class TenderHome extends Page<TenderHomeState> {
     return typeof row.icon === 'string' ? row.icon : '';
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     this.getfenl();
@@ -100,13 +115,13 @@ export class TenderHome extends Page<TenderHomeState> {
     this.getpros(1, 9, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.getnew(this.state.newsPaging.page, 9, true);
     this.getpros(this.state.listPaging.page, 9, true);
   }
 
   /** Only while the status line says more may come; each loader then asks its own next page if it has one. */
-  onReachBottom(): void {
+  override onReachBottom(): void {
     if (this.loadingType !== MORE) return;
     this.state.newsPaging.next();
     this.state.listPaging.next();
@@ -114,13 +129,17 @@ export class TenderHome extends Page<TenderHomeState> {
 
   /** The banners of the tender slot; the section has no category grid. */
   getfenl(): void {
-    this.ctx.api.call(E.sectionCategories, { id: this.state.store_id, Wheel: Wheel.tender }, {
-      reply: (r) => {
-        if (r.code === 0) this.state.imgUrls = asList<Banner_entry>(r.Rotation_chart?.data);
-        else this.toast(textOf(r.msg), 2000);
+    this.ctx.api.call(
+      E.sectionCategories,
+      { id: this.state.store_id, Wheel: Wheel.tender },
+      {
+        reply: (r) => {
+          if (r.code === 0) this.state.imgUrls = asList<Banner_entry>(r.Rotation_chart?.data);
+          else this.toast(textOf(r.msg), 2000);
+        },
+        fail: () => this.toast('网络异常', 2000),
       },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    );
   }
 
   /** The ticker loader. */
@@ -144,7 +163,6 @@ export class TenderHome extends Page<TenderHomeState> {
   }
 }
 
-
 export interface TenderNoticeState {
   /** 1 once the notice has arrived; nothing is drawn before. */
   x_data: number;
@@ -161,7 +179,7 @@ export class TenderNotice extends Page<TenderNoticeState> {
     return { x_data: 0, name: '', add_time: '', Question_content: '', id: '' };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.ctx.platform.messages.showVeil('加载中');
     this.ctx.frame.setTitle(this.ctx.store.read('detail_name') ?? '');
     this.state.id = decodedQueryValue(query.id ?? '');
@@ -170,30 +188,37 @@ export class TenderNotice extends Page<TenderNoticeState> {
   }
 
   getcont(): void {
-    this.ctx.api.call(E.detailRecord, { type: Record_type.tender, id: this.state.id }, {
-      reply: (r) => {
-        this.ctx.platform.messages.hideVeil();
-        if (r.code !== 0) {
-          this.toast(textOf(r.msg), 2000);
-          return;
-        }
-        const d = (r.data ?? {}) as Partial<Tender_detail>;
-        this.state.name = textOf(d.name);
-        this.state.add_time = textOf(d.add_time);
-        this.state.Question_content = fitImages(textOf(d.Question_content));
-        this.state.x_data = 1;
+    this.ctx.api.call(
+      E.detailRecord,
+      { type: Record_type.tender, id: this.state.id },
+      {
+        reply: (r) => {
+          this.ctx.platform.messages.hideVeil();
+          if (r.code !== 0) {
+            this.toast(textOf(r.msg), 2000);
+            return;
+          }
+          const d = (r.data ?? {}) as Partial<Tender_detail>;
+          this.state.name = textOf(d.name);
+          this.state.add_time = textOf(d.add_time);
+          this.state.Question_content = fitImages(textOf(d.Question_content));
+          this.state.x_data = 1;
+        },
+        fail: () => this.ctx.platform.messages.hideVeil(),
       },
-      fail: () => this.ctx.platform.messages.hideVeil(),
-    });
+    );
   }
 
   browse(): void {
-    this.ctx.api.call(E.viewRecord, { type: Content_kind.tender, id: this.state.id }, {
-      reply: (r) => {
-        if (r.code !== 0) this.toast(textOf(r.msg), 2000);
+    this.ctx.api.call(
+      E.viewRecord,
+      { type: Content_kind.tender, id: this.state.id },
+      {
+        reply: (r) => {
+          if (r.code !== 0) this.toast(textOf(r.msg), 2000);
+        },
+        fail: () => this.toast('网络异常', 2000),
       },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    );
   }
 }
-

@@ -1,12 +1,12 @@
 import { messageDetails, messageList, type Message_row } from '../../src/account/endpoints';
-import { ok, pageOf, picture, refuse, type Module } from '../kit';
+import { cycle, type Module, ok, pageOf, picture, refuse } from '../kit';
 import { bagOf, notLoggedIn, userOf } from '../people';
 
 interface Stored_message extends Message_row {
   body: string;
 }
 
-const TITLES = [
+const TITLES: [title: string, text: string][] = [
   ['发布审核通过', '您发布的“钢管扣件出租”已通过审核，现已在建材板块展示。'],
   ['续费提醒', '您发布的“二手挖掘机转让”将于3天后到期，请及时续费以免影响展示。'],
   ['系统通知', '平台将于本周六凌晨2:00至4:00进行系统维护，期间部分功能暂停使用。'],
@@ -18,7 +18,7 @@ const TITLES = [
 /** Twelve messages for every user: the first three unread, every third one without a page of its own. */
 function seedMessages(origin: string): Stored_message[] {
   return Array.from({ length: 12 }, (_, i) => {
-    const [title, text] = TITLES[i % TITLES.length];
+    const [title, text] = cycle(TITLES, i);
     const day = String(25 - i).padStart(2, '0');
     return {
       id: 500 + i,

@@ -1,9 +1,23 @@
 import {
-  AVATAR_UPLOAD, aboutUs, changePassword, logout, myData, myMessage, saveMyData, versionInformation, whetherLoggedIn,
+  AVATAR_UPLOAD,
+  aboutUs,
+  changePassword,
+  logout,
+  myData,
+  myMessage,
+  saveMyData,
+  versionInformation,
+  whetherLoggedIn,
 } from '../../src/account/endpoints';
 import { ok, refuse, type Module } from '../kit';
 import { bagOf, checkPassword, notLoggedIn, setPassword, signOut, userOf, type Person } from '../people';
-import { ABOUT_HTML, CURRENT_VERSION, PLATFORM_PHONE, seededProfile, type Stored_profile } from '../seed/account_profile';
+import {
+  ABOUT_HTML,
+  CURRENT_VERSION,
+  PLATFORM_PHONE,
+  seededProfile,
+  type Stored_profile,
+} from '../seed/account_profile';
 
 const profileOf = (p: Person) => bagOf<Stored_profile>(p, 'profile', () => seededProfile(p));
 /**
@@ -22,9 +36,15 @@ const uploadsOf = (p: Person) => bagOf<{ count: number }>(p, 'uploads', () => ({
 export const accountProfile: Module = (r) => {
   r.on(myMessage, (call) => {
     const person = userOf(call);
-    if (!person) return { code: 3, msg: '请先登录', data: { Avatar: '', Message_status: 1, Platform_phone: PLATFORM_PHONE } };
+    if (!person)
+      return { code: 3, msg: '请先登录', data: { Avatar: '', Message_status: 1, Platform_phone: PLATFORM_PHONE } };
     const p = profileOf(person);
-    return ok({ Avatar: p.Avatar, Name: p.Name, Message_status: messageStatus(person), Platform_phone: PLATFORM_PHONE });
+    return ok({
+      Avatar: p.Avatar,
+      Name: p.Name,
+      Message_status: messageStatus(person),
+      Platform_phone: PLATFORM_PHONE,
+    });
   });
 
   r.on(myData, (call) => {

@@ -18,13 +18,17 @@ export const catalogueLists: Module = (r) => {
     if (params.search !== undefined) {
       if (params.type !== String(Section_type.equipment)) return undefined;
       const keyword = params.search.trim();
-      const found = listedRows(origin, Section_type.equipment).filter((row) => keyword !== '' && row.name.includes(keyword)).map(asListingRow);
+      const found = listedRows(origin, Section_type.equipment)
+        .filter((row) => keyword !== '' && row.name.includes(keyword))
+        .map(asListingRow);
       return ok(pageOf(found, params.page, params.limit), { Quantity: found.length });
     }
     const typeId = params.type_id;
     const type = LISTED_TYPES.find((t) => String(t) === params.type);
     if (typeId === undefined || type === undefined) return undefined;
-    const all = listedRows(origin, type).filter((row) => !narrows(typeId) || String(row.category) === typeId).map(asListingRow);
+    const all = listedRows(origin, type)
+      .filter((row) => !narrows(typeId) || String(row.category) === typeId)
+      .map(asListingRow);
     return ok(pageOf(all, params.page, params.limit), { Quantity: all.length });
   });
 };

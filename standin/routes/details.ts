@@ -35,7 +35,8 @@ export const details: Module = (r) => {
       const { data, ...sheet } = quotationRecord(id);
       return { code: 0, msg: '成功', ...sheet, stat: stat(person, kind, id), data };
     }
-    if (type === String(Record_type.machineryHire)) return ok({ ...hireRecord(origin, id), stat: stat(person, kind, id) });
+    if (type === String(Record_type.machineryHire))
+      return ok({ ...hireRecord(origin, id), stat: stat(person, kind, id) });
     const record = isBusinessType(Number(type)) ? businessRecord(origin, Number(type), id) : undefined;
     if (!record) return undefined;
     return ok({ ...record, stat: stat(person, kind, id) });

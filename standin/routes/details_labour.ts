@@ -1,5 +1,8 @@
 import * as E from '../../src/common/endpoints';
-import { leasingRecord as leasingRecordEndpoint, recruitRecord as recruitRecordEndpoint } from '../../src/detail_pages/endpoints';
+import {
+  leasingRecord as leasingRecordEndpoint,
+  recruitRecord as recruitRecordEndpoint,
+} from '../../src/detail_pages/endpoints';
 import { DETAIL_MEMBERS, type Detail_member } from '../../src/detail_pages/members';
 import { ok, type Module } from '../kit';
 import { userOf } from '../people';

@@ -1,7 +1,15 @@
 import { deleteCollection, myCollection, myTracks, type Saved_group } from '../../src/favourites/endpoints';
 import { ok, refuse, type Module } from '../kit';
 import { bagOf, DEMO_PHONE, notLoggedIn, userOf, type Person } from '../people';
-import { favouritesOf, footprintsOf, isFavourite, recordView, removeFavourite, toggleFavourite, type SavedRef } from '../saved';
+import {
+  favouritesOf,
+  footprintsOf,
+  isFavourite,
+  recordView,
+  removeFavourite,
+  toggleFavourite,
+  type SavedRef,
+} from '../saved';
 import { DEMO_FAVOURITES, DEMO_FOOTPRINTS, KIND_NAMES, savedRecord } from '../seed/favourites';
 
 /** The demo account starts with a few saved and opened listings, added once, on its first visit to either list. */
@@ -12,8 +20,10 @@ function seedDemo(person: Person): void {
   seeded.done = true;
   const opened = new Set(footprintsOf(person).map((s) => `${s.kind}/${s.id}`));
   // Added oldest first, so that the newest stands first, and behind whatever the account saved itself.
-  for (const [kind, id] of [...DEMO_FAVOURITES].reverse()) if (!isFavourite(person, kind, id)) toggleFavourite(person, kind, id);
-  for (const [kind, id] of [...DEMO_FOOTPRINTS].reverse()) if (!opened.has(`${kind}/${id}`)) recordView(person, kind, id);
+  for (const [kind, id] of [...DEMO_FAVOURITES].reverse())
+    if (!isFavourite(person, kind, id)) toggleFavourite(person, kind, id);
+  for (const [kind, id] of [...DEMO_FOOTPRINTS].reverse())
+    if (!opened.has(`${kind}/${id}`)) recordView(person, kind, id);
 }
 
 /** The saved listings grouped by content kind, kinds in ascending order, each group's rows newest first. */

@@ -25,4 +25,29 @@ import { labourForms } from './labour_forms';
 import { paidEdit } from './paid_edit';
 
 /** Every part of the stand-in back end. */
-export const modules: Module[] = [shell, sections, tender, home, merchant, labour, catalogueQuotations, catalogueMachinery, catalogueBrowsers, account, accountMessages, details, favourites, settleIn, detailsLabour, spending, catalogueLists, publishing, payment, accountProfile, ownListingsModule, labourFormsMore, labourForms, paidEdit];
+export const modules: Module[] = [
+  shell,
+  sections,
+  tender,
+  home,
+  merchant,
+  labour,
+  catalogueQuotations,
+  catalogueMachinery,
+  catalogueBrowsers,
+  account,
+  accountMessages,
+  details,
+  favourites,
+  settleIn,
+  detailsLabour,
+  spending,
+  catalogueLists,
+  publishing,
+  payment,
+  accountProfile,
+  ownListingsModule,
+  labourFormsMore,
+  labourForms,
+  paidEdit,
+];

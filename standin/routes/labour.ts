@@ -10,7 +10,11 @@ import { labourBanners, labourLists, labourTiles } from '../seed/labour';
  */
 export const labour: Module = (r) => {
   r.on(E.sectionCategories, ({ params, origin }) => {
-    if (params.Types_of_Articles_Classification !== String(Category_set.labour) || params.Wheel !== String(Wheel.labour)) return undefined;
+    if (
+      params.Types_of_Articles_Classification !== String(Category_set.labour) ||
+      params.Wheel !== String(Wheel.labour)
+    )
+      return undefined;
     return ok(labourTiles(origin), { Rotation_chart: { data: labourBanners(origin) } });
   });
 
@@ -23,7 +27,9 @@ export const labour: Module = (r) => {
       const all = lists[b.field];
       total += all.length;
       // The app replaces the recruitment lists with every page, so every page carries their newest rows.
-      reply[b.field] = { data: b.grows ? pageOf(all, params.page, params.limit) : all.slice(0, Number(params.limit) || 9) };
+      reply[b.field] = {
+        data: b.grows ? pageOf(all, params.page, params.limit) : all.slice(0, Number(params.limit) || 9),
+      };
     }
     return ok([], { ...reply, Quantity: total });
   });

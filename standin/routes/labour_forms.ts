@@ -1,6 +1,15 @@
 import {
-  choiceAmount, editPeople, editWork, peopleReadBack, publishPeople, publishWork, searchByRegion, workReadBack,
-  type People_record, type Read_back_categories, type Work_record,
+  choiceAmount,
+  editPeople,
+  editWork,
+  peopleReadBack,
+  publishPeople,
+  publishWork,
+  searchByRegion,
+  workReadBack,
+  type People_record,
+  type Read_back_categories,
+  type Work_record,
 } from '../../src/labour_forms/endpoints';
 import { Publish_type } from '../../src/common/codes';
 import { ok, refuse, type Call, type Module } from '../kit';
@@ -25,7 +34,9 @@ export function missing(params: Record<string, string | undefined>, required: [s
 /** A listing's category ids (as a form or an edit page sent them) as the read-backs answer them: 0 for none. */
 export function categoriesOf(type: number, ids: string | undefined): Read_back_categories {
   const all = PUBLISH_CATEGORIES[type] ?? [];
-  const chosen = listOf(ids).map((id) => all.find((c) => String(c.id) === id)).filter((c) => c !== undefined);
+  const chosen = listOf(ids)
+    .map((id) => all.find((c) => String(c.id) === id))
+    .filter((c) => c !== undefined);
   return chosen.length > 0 ? chosen : 0;
 }
 
@@ -60,8 +71,14 @@ export const labourForms: Module = (r) => {
     if (!person) return notLoggedIn();
     const p = call.params;
     if (Number(p.type) !== PEOPLE) return refuse('发布类型有误');
-    const fault = missing(p, [['cost', '请选择费用'], ['Detailed_address', '请填写地址'], ['speciality', '请填写服务领域'],
-      ['name', '请填写联系人'], ['phone', '请填写联系电话'], ['type_id', '请选择分类']]);
+    const fault = missing(p, [
+      ['cost', '请选择费用'],
+      ['Detailed_address', '请填写地址'],
+      ['speciality', '请填写服务领域'],
+      ['name', '请填写联系人'],
+      ['phone', '请填写联系电话'],
+      ['type_id', '请选择分类'],
+    ]);
     if (fault) return refuse(fault);
     addListing(person, PEOPLE, textFields(p));
     return ok([], { msg: '发布成功' });
@@ -87,11 +104,21 @@ export const labourForms: Module = (r) => {
     const listing = ownOf(call, PEOPLE);
     if (!isListing(listing)) return listing;
     const p = call.params;
-    const fault = missing(p, [['details', '请填写地址'], ['speciality', '请填写服务领域'], ['name', '请填写联系人'], ['phone', '请填写联系电话']]);
+    const fault = missing(p, [
+      ['details', '请填写地址'],
+      ['speciality', '请填写服务领域'],
+      ['name', '请填写联系人'],
+      ['phone', '请填写联系电话'],
+    ]);
     if (fault) return refuse(fault);
     Object.assign(listing, {
-      cost: p.cost ?? '', speciality: p.speciality, name: p.name, phone: p.phone,
-      type_id: listOf(p.type_id).join(','), Regional_ID: p.Regional_ID ?? '', Detailed_address: p.details,
+      cost: p.cost ?? '',
+      speciality: p.speciality,
+      name: p.name,
+      phone: p.phone,
+      type_id: listOf(p.type_id).join(','),
+      Regional_ID: p.Regional_ID ?? '',
+      Detailed_address: p.details,
     });
     return ok([], { msg: '修改成功' });
   });
@@ -101,8 +128,15 @@ export const labourForms: Module = (r) => {
     if (!person) return notLoggedIn();
     const p = call.params;
     if (Number(p.type) !== WORK) return refuse('发布类型有误');
-    const fault = missing(p, [['project_name', '请填写项目名称'], ['cost', '请选择费用'], ['Detailed_address', '请填写地址'],
-      ['headcount', '请填写项目所需人员'], ['linkman', '请填写联系人'], ['contact_number', '请填写联系电话'], ['type_id', '请选择分类']]);
+    const fault = missing(p, [
+      ['project_name', '请填写项目名称'],
+      ['cost', '请选择费用'],
+      ['Detailed_address', '请填写地址'],
+      ['headcount', '请填写项目所需人员'],
+      ['linkman', '请填写联系人'],
+      ['contact_number', '请填写联系电话'],
+      ['type_id', '请选择分类'],
+    ]);
     if (fault) return refuse(fault);
     // The own listings show a job posting under its project's name.
     addListing(person, WORK, { ...textFields(p), title: p.project_name ?? '' });
@@ -131,16 +165,29 @@ export const labourForms: Module = (r) => {
     const listing = ownOf(call, WORK);
     if (!isListing(listing)) return listing;
     const p = call.params;
-    const fault = missing(p, [['pro_name', '请填写项目名称'], ['details', '请填写地址'], ['headcount', '请填写项目所需人员'],
-      ['name', '请填写联系人'], ['phone', '请填写联系电话']]);
+    const fault = missing(p, [
+      ['pro_name', '请填写项目名称'],
+      ['details', '请填写地址'],
+      ['headcount', '请填写项目所需人员'],
+      ['name', '请填写联系人'],
+      ['phone', '请填写联系电话'],
+    ]);
     if (fault) return refuse(fault);
     Object.assign(listing, {
-      cost: p.cost ?? '', project_name: p.pro_name, title: p.pro_name, Detailed_address: p.details, headcount: p.headcount,
-      project_introduction: p.project_introduction ?? '', linkman: p.name, contact_number: p.phone,
+      cost: p.cost ?? '',
+      project_name: p.pro_name,
+      title: p.pro_name,
+      Detailed_address: p.details,
+      headcount: p.headcount,
+      project_introduction: p.project_introduction ?? '',
+      linkman: p.name,
+      contact_number: p.phone,
       type_id: listOf(p.type_id).join(','),
     });
     return ok([], { msg: '修改成功' });
   });
 
-  r.on(searchByRegion, ({ params }) => ok(placesMatching(params.Area_number, params.Area_name, (params.keywords ?? params.search_for ?? '').trim())));
+  r.on(searchByRegion, ({ params }) =>
+    ok(placesMatching(params.Area_number, params.Area_name, (params.keywords ?? params.search_for ?? '').trim())),
+  );
 };

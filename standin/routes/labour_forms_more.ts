@@ -1,4 +1,11 @@
-import { editRecruit, editTeam, publishRecruit, publishTeam, recruitReadBack, teamReadBack } from '../../src/labour_forms/endpoints';
+import {
+  editRecruit,
+  editTeam,
+  publishRecruit,
+  publishTeam,
+  recruitReadBack,
+  teamReadBack,
+} from '../../src/labour_forms/endpoints';
 import { Publish_type } from '../../src/common/codes';
 import type { Fee_option } from '../../src/publishing/form/fee_picker';
 import { ok, refuse, type Module } from '../kit';
@@ -16,13 +23,18 @@ function labelOf(options: readonly Fee_option[], value: unknown): string {
 
 /** A stored listing's fields as text, read by name. */
 function textOf(listing: Own_listing): Record<string, string | undefined> {
-  return Object.fromEntries(Object.entries(listing).map(([k, v]) => [k, v === undefined || v === null ? undefined : String(v)]));
+  return Object.fromEntries(
+    Object.entries(listing).map(([k, v]) => [k, v === undefined || v === null ? undefined : String(v)]),
+  );
 }
 
 /** What the own-listings rows show of a construction-team listing: its kinds of team as title, and its phone. */
 function teamRow(ids: string | undefined, phone: string | undefined): { team_name: string; Contact_phone: string } {
   const kinds = categoriesOf(TEAM, ids);
-  return { team_name: Array.isArray(kinds) ? kinds.map((c) => c.Category_Name).join('、') : '找施工队', Contact_phone: phone ?? '' };
+  return {
+    team_name: Array.isArray(kinds) ? kinds.map((c) => c.Category_Name).join('、') : '找施工队',
+    Contact_phone: phone ?? '',
+  };
 }
 
 /** The user's own listing of one of the types, by id. */
@@ -33,8 +45,19 @@ function ownOfType(listing: Own_listing | undefined, types: number[]): Own_listi
 const GONE = '该信息不存在';
 
 /** What an edit of a recruitment notice may change. */
-const RECRUIT_KEYS = ['work', 'company', 'pickerText', 'speciality', 'name', 'phone', 'introd', 'Regional_ID', 'address',
-  'longitude', 'latitude'] as const;
+const RECRUIT_KEYS = [
+  'work',
+  'company',
+  'pickerText',
+  'speciality',
+  'name',
+  'phone',
+  'introd',
+  'Regional_ID',
+  'address',
+  'longitude',
+  'latitude',
+] as const;
 
 /** Construction-team listings and recruitment notices: publish, read back and save an edit. */
 export const labourFormsMore: Module = (r) => {
@@ -43,8 +66,13 @@ export const labourFormsMore: Module = (r) => {
     if (!person) return notLoggedIn();
     const p = call.params;
     if (Number(p.type) !== TEAM) return refuse('发布类型有误');
-    const fault = missing(p, [['cost', '请选择费用'], ['Detailed_address', '请填写地址'], ['linkman', '请填写联系人'],
-      ['telephone', '请填写联系电话'], ['type_id', '请选择分类']]);
+    const fault = missing(p, [
+      ['cost', '请选择费用'],
+      ['Detailed_address', '请填写地址'],
+      ['linkman', '请填写联系人'],
+      ['telephone', '请填写联系电话'],
+      ['type_id', '请选择分类'],
+    ]);
     if (fault) return refuse(fault);
     addListing(person, TEAM, { ...textFields(p), ...teamRow(p.type_id, p.telephone) });
     return ok([], { msg: '发布成功' });
@@ -73,12 +101,22 @@ export const labourFormsMore: Module = (r) => {
     const p = call.params;
     const listing = ownOfType(findOwnListing(person, p.id), [TEAM]);
     if (!listing) return refuse(GONE);
-    const fault = missing(p, [['cost', '请选择费用'], ['details', '请填写地址'], ['name', '请填写联系人'], ['phone', '请填写联系电话'],
-      ['type_id', '请选择分类']]);
+    const fault = missing(p, [
+      ['cost', '请选择费用'],
+      ['details', '请填写地址'],
+      ['name', '请填写联系人'],
+      ['phone', '请填写联系电话'],
+      ['type_id', '请选择分类'],
+    ]);
     if (fault) return refuse(fault);
     Object.assign(listing, {
-      cost: p.cost, introduce: p.Project ?? '', linkman: p.name, telephone: p.phone, Detailed_address: p.details,
-      type_id: listOf(p.type_id).join(','), ...teamRow(p.type_id, p.phone),
+      cost: p.cost,
+      introduce: p.Project ?? '',
+      linkman: p.name,
+      telephone: p.phone,
+      Detailed_address: p.details,
+      type_id: listOf(p.type_id).join(','),
+      ...teamRow(p.type_id, p.phone),
     });
     return ok([], { msg: '修改成功' });
   });
@@ -89,8 +127,15 @@ export const labourFormsMore: Module = (r) => {
     const p = call.params;
     const type = Number(p.type);
     if (!RECRUIT.includes(type)) return refuse('发布类型有误');
-    const fault = missing(p, [['work', '请填写招聘岗位'], ['pickerText', '请选择薪资'], ['company', '请填写名称'], ['address', '请填写地址'],
-      ['name', '请填写联系人'], ['phone', '请填写联系电话'], ['fenle', '请选择分类']]);
+    const fault = missing(p, [
+      ['work', '请填写招聘岗位'],
+      ['pickerText', '请选择薪资'],
+      ['company', '请填写名称'],
+      ['address', '请填写地址'],
+      ['name', '请填写联系人'],
+      ['phone', '请填写联系电话'],
+      ['fenle', '请选择分类'],
+    ]);
     if (fault) return refuse(fault);
     addListing(person, type, textFields(p));
     return ok([], { msg: '发布成功' });
@@ -122,8 +167,15 @@ export const labourFormsMore: Module = (r) => {
     const p = call.params;
     const listing = ownOfType(findOwnListing(person, p.id), RECRUIT);
     if (!listing) return refuse(GONE);
-    const fault = missing(p, [['work', '请填写招聘岗位'], ['pickerText', '请选择薪资'], ['company', '请填写名称'], ['address', '请填写地址'],
-      ['name', '请填写联系人'], ['phone', '请填写联系电话'], ['fenle', '请选择分类']]);
+    const fault = missing(p, [
+      ['work', '请填写招聘岗位'],
+      ['pickerText', '请选择薪资'],
+      ['company', '请填写名称'],
+      ['address', '请填写地址'],
+      ['name', '请填写联系人'],
+      ['phone', '请填写联系电话'],
+      ['fenle', '请选择分类'],
+    ]);
     if (fault) return refuse(fault);
     const fields = textFields(p);
     for (const key of RECRUIT_KEYS) listing[key] = fields[key] ?? '';

@@ -50,12 +50,36 @@ function seedDemo(person: Person): void {
   const seeded = person.data.ownSeeded;
   if (seeded || person.phone !== DEMO_PHONE) return;
   person.data.ownSeeded = true;
-  const paid = (l: Own_listing) => { l.status = 1; };
+  const paid = (l: Own_listing) => {
+    l.status = 1;
+  };
   const base = { Name_of_contact_person: '王建国', Contact_number: '13800138000', Business_scope: '青河建材商行' };
-  paid(addListing(person, Publish_type.building, { ...base, Corporate_name: '钢管扣件出租 批发零售', Detailed_address: '青河县建设路18号' }));
-  paid(addListing(person, Publish_type.building, { ...base, Corporate_name: '优质水泥 沙石 砖块', Detailed_address: '青河县城南建材市场A区6号' }));
-  addListing(person, Publish_type.building, { ...base, Corporate_name: '防水材料 保温材料', Detailed_address: '青河县东环路88号' });
-  paid(addListing(person, Publish_type.logistics, { ...base, Corporate_name: '青河至石家庄货运专线', Detailed_address: '青河县物流园3号库' }));
+  paid(
+    addListing(person, Publish_type.building, {
+      ...base,
+      Corporate_name: '钢管扣件出租 批发零售',
+      Detailed_address: '青河县建设路18号',
+    }),
+  );
+  paid(
+    addListing(person, Publish_type.building, {
+      ...base,
+      Corporate_name: '优质水泥 沙石 砖块',
+      Detailed_address: '青河县城南建材市场A区6号',
+    }),
+  );
+  addListing(person, Publish_type.building, {
+    ...base,
+    Corporate_name: '防水材料 保温材料',
+    Detailed_address: '青河县东环路88号',
+  });
+  paid(
+    addListing(person, Publish_type.logistics, {
+      ...base,
+      Corporate_name: '青河至石家庄货运专线',
+      Detailed_address: '青河县物流园3号库',
+    }),
+  );
 }
 
 /** The user's own listings by publish type, and their deletion. */
@@ -66,7 +90,10 @@ export const ownListingsModule: Module = (r) => {
     seedDemo(person);
     const type = Number(call.params.type);
     const mine = ownListings(person).filter((l) => l.type === type);
-    return { ...ok(pageOf(mine, call.params.page, call.params.limit).map((l) => rowOf(l, call.origin))), Quantity: mine.length };
+    return {
+      ...ok(pageOf(mine, call.params.page, call.params.limit).map((l) => rowOf(l, call.origin))),
+      Quantity: mine.length,
+    };
   });
 
   r.on(deleteListing, (call) => {

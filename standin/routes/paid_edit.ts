@@ -17,8 +17,20 @@ const REQUIRED: [keyof Charge_edit, string][] = [
 ];
 
 /** What a save may change; the promotion page also sends its empty aptitude photos, coordinates and details. */
-const EDITABLE = ['Corporate_name', 'Name_of_contact_person', 'Contact_number', 'Detailed_address', 'Business_scope',
-  'aptitude_photos', 'Service_photos', 'Detailed_introduction', 'Regional_ID', 'longitude', 'latitude', 'details'] as const;
+const EDITABLE = [
+  'Corporate_name',
+  'Name_of_contact_person',
+  'Contact_number',
+  'Detailed_address',
+  'Business_scope',
+  'aptitude_photos',
+  'Service_photos',
+  'Detailed_introduction',
+  'Regional_ID',
+  'longitude',
+  'latitude',
+  'details',
+] as const;
 
 function text(listing: Own_listing, key: string): string {
   const v = listing[key];

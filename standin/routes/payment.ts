@@ -8,8 +8,15 @@
  */
 import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import {
-  alipayInquiry, alipayOrder, payData, renewalOrder, UNIONPAY_PAGE, wepayInquiry, wepayOrder,
-  type Pay_data_reply, type Provider_order_reply,
+  alipayInquiry,
+  alipayOrder,
+  payData,
+  renewalOrder,
+  UNIONPAY_PAGE,
+  wepayInquiry,
+  wepayOrder,
+  type Pay_data_reply,
+  type Provider_order_reply,
 } from '../../src/publishing/payment_endpoints';
 import type { Pay_channel } from '../../src/publishing/payment';
 import { escapeHtml, html, ok, picture, Redirect, refuse, type Module } from '../kit';
@@ -80,7 +87,8 @@ export const payment: Module = (r) => {
   let nextOrder = 1;
 
   const findListing = (person: Person, id: unknown) => findOwnListing(person, id);
-  const optionOf = (l: Own_listing, id: unknown) => priceOptions(Number(l.type)).find((o) => String(o.id) === String(id));
+  const optionOf = (l: Own_listing, id: unknown) =>
+    priceOptions(Number(l.type)).find((o) => String(o.id) === String(id));
 
   const firstOrder = (person: Person, listingId: string): Order | undefined => {
     const l = findListing(person, listingId);
@@ -103,9 +111,18 @@ export const payment: Module = (r) => {
   /** The open card order of a listing and option (one per pair), else a new one with an unguessable reference. */
   const cardOrder = (owner: Person, listingId: string, option: string): Order => {
     for (const o of orders.values()) {
-      if (o.kind === 'card' && !o.paid && o.owner === owner && o.listingId === listingId && o.option === option) return o;
+      if (o.kind === 'card' && !o.paid && o.owner === owner && o.listingId === listingId && o.option === option)
+        return o;
     }
-    const o: Order = { ref: 'YL' + randomBytes(12).toString('hex'), kind: 'card', listingId, owner, option, channel: 'ylpay', paid: false };
+    const o: Order = {
+      ref: 'YL' + randomBytes(12).toString('hex'),
+      kind: 'card',
+      listingId,
+      owner,
+      option,
+      channel: 'ylpay',
+      paid: false,
+    };
     orders.set(o.ref, o);
     return o;
   };
@@ -149,7 +166,9 @@ export const payment: Module = (r) => {
     if (!l) return refuse('信息不存在或已删除');
     owners.set(String(l.id), person);
     // The order a WeChat Pay renewal pays: an unpaid one of this listing, else a new one.
-    const open = [...orders.values()].find((o) => o.owner === person && o.listingId === String(l.id) && o.kind === 'renewal' && !o.paid);
+    const open = [...orders.values()].find(
+      (o) => o.owner === person && o.listingId === String(l.id) && o.kind === 'renewal' && !o.paid,
+    );
     const renewal = open ?? newOrder(person, String(l.id));
     const reply: Pay_data_reply = {
       ...ok(priceOptions(Number(l.type ?? call.params.type))),
@@ -188,8 +207,13 @@ export const payment: Module = (r) => {
     o.channel = 'wxpay';
     const nonce = Math.random().toString(36).slice(2, 18);
     const response = JSON.stringify({
-      appid: 'wx0000000000000000', partnerid: '1600000000', prepayid: `wx${Date.now()}${o.ref}`,
-      package: 'Sign=WXPay', noncestr: nonce, timestamp: String(Math.floor(Date.now() / 1000)), sign: nonce.toUpperCase(),
+      appid: 'wx0000000000000000',
+      partnerid: '1600000000',
+      prepayid: `wx${Date.now()}${o.ref}`,
+      package: 'Sign=WXPay',
+      noncestr: nonce,
+      timestamp: String(Math.floor(Date.now() / 1000)),
+      sign: nonce.toUpperCase(),
     });
     const reply: Provider_order_reply = { ...ok({ response }) };
     return JSON.stringify(reply);
@@ -214,8 +238,12 @@ export const payment: Module = (r) => {
     if (!option) return refuse('请选择套餐');
     o.option = String(option.id);
     o.channel = 'alipay';
-    const biz = encodeURIComponent(JSON.stringify({ out_trade_no: o.ref, total_amount: option.Amount_of_money, subject: '信息发布' }));
-    return ok({ response: `app_id=2021000000000000&biz_content=${biz}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&sign=stand-in` });
+    const biz = encodeURIComponent(
+      JSON.stringify({ out_trade_no: o.ref, total_amount: option.Amount_of_money, subject: '信息发布' }),
+    );
+    return ok({
+      response: `app_id=2021000000000000&biz_content=${biz}&charset=utf-8&method=alipay.trade.app.pay&sign_type=RSA2&sign=stand-in`,
+    });
   });
 
   r.on(alipayInquiry, (call) => {
@@ -249,21 +277,32 @@ export const payment: Module = (r) => {
     const option = optionOf(l, params.id);
     if (!option) return html(cardPage('请选择套餐', '<p class="note">未选择支付套餐，请返回应用重新选择。</p>'));
     const optionId = String(option.id);
-    const summary = `<div class="sum"><div class="row"><span>商品</span><span>${escapeHtml(listingName(l) || '信息发布')}</span></div>`
-      + `<div class="row"><span>套餐</span><span>${escapeHtml(option.month)}</span></div>`
-      + `<div class="row"><span>金额</span><span class="amount">￥${escapeHtml(option.Amount_of_money)}</span></div></div>`;
-    const ofThisPage = (o: Order | undefined) => o && o.kind === 'card' && o.owner === owner && o.listingId === listingId && o.option === optionId ? o : undefined;
-    const form = (o: Order, problem: string) => html(cardPage('银联在线支付', summary + cardForm(listingId, optionId, o.ref, problem)));
-    const receiptOf = (o: Order) => new Redirect(`APP_pay?order_id=${encodeURIComponent(listingId)}&id=${encodeURIComponent(optionId)}&paid=${encodeURIComponent(o.ref)}`);
+    const summary =
+      `<div class="sum"><div class="row"><span>商品</span><span>${escapeHtml(listingName(l) || '信息发布')}</span></div>` +
+      `<div class="row"><span>套餐</span><span>${escapeHtml(option.month)}</span></div>` +
+      `<div class="row"><span>金额</span><span class="amount">￥${escapeHtml(option.Amount_of_money)}</span></div></div>`;
+    const ofThisPage = (o: Order | undefined) =>
+      o && o.kind === 'card' && o.owner === owner && o.listingId === listingId && o.option === optionId ? o : undefined;
+    const form = (o: Order, problem: string) =>
+      html(cardPage('银联在线支付', summary + cardForm(listingId, optionId, o.ref, problem)));
+    const receiptOf = (o: Order) =>
+      new Redirect(
+        `APP_pay?order_id=${encodeURIComponent(listingId)}&id=${encodeURIComponent(optionId)}&paid=${encodeURIComponent(o.ref)}`,
+      );
 
     if (params.card_no === undefined) {
       const paid = ofThisPage(orders.get(params.paid ?? ''));
       if (paid?.paid) {
         // A document address of its own, so that the app starts afresh on the page rather than reading a hash change.
         const back = `/index.html#/pages/user/submit_UnionPay?id=${encodeURIComponent(listingId)}&type=${encodeURIComponent(text(l.type))}`;
-        return html(cardPage('支付成功', summary
-          + `<div class="done">支付成功</div><p class="note">卡号尾号 ${escapeHtml(paid.cardTail ?? '')}，款项已到账。</p>`
-          + `<p class="note">点击左上角返回应用，或 <a class="back" href="${escapeHtml(back)}" target="_top">查看发布结果</a></p>`));
+        return html(
+          cardPage(
+            '支付成功',
+            summary +
+              `<div class="done">支付成功</div><p class="note">卡号尾号 ${escapeHtml(paid.cardTail ?? '')}，款项已到账。</p>` +
+              `<p class="note">点击左上角返回应用，或 <a class="back" href="${escapeHtml(back)}" target="_top">查看发布结果</a></p>`,
+          ),
+        );
       }
       return form(cardOrder(owner, listingId, optionId), '');
     }
@@ -271,10 +310,15 @@ export const payment: Module = (r) => {
     if (!o) return form(cardOrder(owner, listingId, optionId), '支付已失效，请重新填写');
     if (o.paid) return receiptOf(o);
     const card = params.card_no.replace(/\s+/g, '');
-    const problem = !/^\d{16,19}$/.test(card) ? '请输入正确的银行卡号'
-      : !(params.holder ?? '').trim() ? '请输入持卡人姓名'
-        : !/^1\d{10}$/.test(params.mobile ?? '') ? '请输入正确的预留手机号'
-          : !/^\d{6}$/.test(params.sms ?? '') ? '请输入6位短信验证码' : '';
+    const problem = !/^\d{16,19}$/.test(card)
+      ? '请输入正确的银行卡号'
+      : !(params.holder ?? '').trim()
+        ? '请输入持卡人姓名'
+        : !/^1\d{10}$/.test(params.mobile ?? '')
+          ? '请输入正确的预留手机号'
+          : !/^\d{6}$/.test(params.sms ?? '')
+            ? '请输入6位短信验证码'
+            : '';
     if (problem) return form(o, problem);
     o.cardTail = card.slice(-4);
     settle(o);

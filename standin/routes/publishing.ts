@@ -1,4 +1,11 @@
-import { loginStatus, PHOTO_UPLOAD, publishCategories, publishCharge, type Business_listing, type Upload_reply } from '../../src/publishing/endpoints';
+import {
+  loginStatus,
+  PHOTO_UPLOAD,
+  publishCategories,
+  publishCharge,
+  type Business_listing,
+  type Upload_reply,
+} from '../../src/publishing/endpoints';
 import { isPaidType } from '../../src/publishing/types';
 import { ok, refuse, type Module } from '../kit';
 import { notLoggedIn, userOf } from '../people';
@@ -23,7 +30,9 @@ function uploadReply(reply: Upload_reply | { code: number; msg: string; data: []
 export const publishing: Module = (r) => {
   r.on(loginStatus, (call) => (userOf(call) ? ok([], { msg: '已登录' }) : notLoggedIn()));
 
-  r.on(publishCategories, ({ params }) => ok(PUBLISH_CATEGORIES[Number(params.Types_of_Articles_Classification)] ?? []));
+  r.on(publishCategories, ({ params }) =>
+    ok(PUBLISH_CATEGORIES[Number(params.Types_of_Articles_Classification)] ?? []),
+  );
 
   r.onPath(PHOTO_UPLOAD, (call) => {
     if (!userOf(call)) return uploadReply(notLoggedIn());

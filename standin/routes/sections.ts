@@ -26,9 +26,10 @@ export const sections: Module = (r) => {
   r.on(E.sectionRecommended, ({ params, origin }) => {
     const type = Number(params.type);
     // The price quotations' rows are quotation sheets, not listings.
-    const all: object[] = type === Section_type.quotation
-      ? quotationSheets().map(({ category: _c, ...sheet }) => sheet)
-      : (LISTINGS[type]?.(origin) ?? []).map(asRow);
+    const all: object[] =
+      type === Section_type.quotation
+        ? quotationSheets().map(({ category: _c, ...sheet }) => sheet)
+        : (LISTINGS[type]?.(origin) ?? []).map(asRow);
     return ok(pageOf(all, params.page, params.limit), { Quantity: all.length });
   });
 
@@ -36,7 +37,9 @@ export const sections: Module = (r) => {
     const type = Number(params.type);
     const seed = LISTINGS[type];
     if (!seed) return ok([], { Quantity: 0 });
-    const all = seed(origin).filter((row) => !narrows(params.type_id) || String(row.category) === params.type_id).map(asRow);
+    const all = seed(origin)
+      .filter((row) => !narrows(params.type_id) || String(row.category) === params.type_id)
+      .map(asRow);
     return ok(pageOf(all, params.page, params.limit), { Quantity: all.length });
   });
 };

@@ -13,7 +13,12 @@ export const settleIn: Module = (r) => {
       return refuse('公司地址有误');
     }
     if (!params.Business_Name || !params.Contact || !params.contact_number) return refuse('请完整填写入驻信息');
-    applications.push({ Business_Name: params.Business_Name, Contact: params.Contact, contact_number: params.contact_number, address });
+    applications.push({
+      Business_Name: params.Business_Name,
+      Contact: params.Contact,
+      contact_number: params.contact_number,
+      address,
+    });
     if (applications.length > 100) applications.shift();
     return ok([], { msg: '提交成功' });
   });

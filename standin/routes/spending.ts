@@ -1,5 +1,5 @@
 import { spendingRecords, type Spending_row } from '../../src/publishing/payment_endpoints';
-import { ok, pageOf, type Module } from '../kit';
+import { cycle, type Module, ok, pageOf } from '../kit';
 import { bagOf, DEMO_PHONE, notLoggedIn, userOf, type Person } from '../people';
 
 const KINDS: [string, string, number][] = [
@@ -14,8 +14,13 @@ const KINDS: [string, string, number][] = [
 function seedFor(person: Person): Spending_row[] {
   if (person.phone !== DEMO_PHONE) return [];
   return Array.from({ length: 15 }, (_, i) => {
-    const [type, name, amount] = KINDS[i % KINDS.length];
-    return { type, name, time: `2026-${String(12 - Math.floor(i / 4)).padStart(2, '0')}-${String(20 - i).padStart(2, '0')}`, Amount: amount.toFixed(2) };
+    const [type, name, amount] = cycle(KINDS, i);
+    return {
+      type,
+      name,
+      time: `2026-${String(12 - Math.floor(i / 4)).padStart(2, '0')}-${String(20 - i).padStart(2, '0')}`,
+      Amount: amount.toFixed(2),
+    };
   });
 }
 

@@ -34,8 +34,9 @@ export const PLATFORM_PHONE = '0396-2868688';
 /** Newer than the app the stand-in serves, so that the settings page marks its version row. */
 export const CURRENT_VERSION = '1.0.1';
 
-export const ABOUT_HTML = '<p><strong>Velquor工友</strong>是青河县本地的建筑建材服务平台，汇集建材采购、设备租赁、'
-  + '机械租售、加工服务、工程与家装服务、物流快递和劳务招聘等信息。</p>'
-  + '<p>平台致力于让工地与商户、工人与雇主之间的沟通更简单。</p>'
-  + '<p>客服热线：<a href="tel:0396-2868688">0396-2868688</a></p>'
-  + '<img src="media/about.svg" alt="">';
+export const ABOUT_HTML =
+  '<p><strong>Velquor工友</strong>是青河县本地的建筑建材服务平台，汇集建材采购、设备租赁、' +
+  '机械租售、加工服务、工程与家装服务、物流快递和劳务招聘等信息。</p>' +
+  '<p>平台致力于让工地与商户、工人与雇主之间的沟通更简单。</p>' +
+  '<p>客服热线：<a href="tel:0396-2868688">0396-2868688</a></p>' +
+  '<img src="media/about.svg" alt="">';

@@ -2,7 +2,7 @@
  * Seed data of the category lists: for each listed section, the section's own listings (those its home shows)
  * and more of them, so that a category fills two or three pages. Engineering's demolition category has none.
  */
-import { picture } from '../kit';
+import { cycle, picture } from '../kit';
 import { Category_set, Section_type } from '../../src/common/codes';
 import type { Listing_row } from '../../src/common/records';
 import { CATEGORY_SETS, LISTINGS, type SeedListing } from './sections';
@@ -33,10 +33,51 @@ export const EMPTY_CATEGORY = 307;
 /** How many listings a category holds, by its place in the grid: 22 (three pages), 9 (exactly one), 12, then a few. */
 const SIZES = [22, 9, 12, 4, 6, 3, 5];
 
-const PLACES = ['城东', '城南', '北关', '西湖', '新华', '永安', '顺达', '宏发', '金源', '鑫盛', '恒泰', '华诚', '利民', '兴旺',
-  '昌隆', '广源', '福达', '瑞丰', '联发', '众鑫', '嘉禾', '青河'];
-const STREETS = ['建设路', '人民路', '长江大道', '工业园区', '解放路', '黄河路', '新华街', '城南大道', '站前路', '文化路'];
-const PHONES = ['13903961288', '15839612345', '13782106677', '18638965521', '13598012233', '15093617788', '13700396655'];
+const PLACES = [
+  '城东',
+  '城南',
+  '北关',
+  '西湖',
+  '新华',
+  '永安',
+  '顺达',
+  '宏发',
+  '金源',
+  '鑫盛',
+  '恒泰',
+  '华诚',
+  '利民',
+  '兴旺',
+  '昌隆',
+  '广源',
+  '福达',
+  '瑞丰',
+  '联发',
+  '众鑫',
+  '嘉禾',
+  '青河',
+];
+const STREETS = [
+  '建设路',
+  '人民路',
+  '长江大道',
+  '工业园区',
+  '解放路',
+  '黄河路',
+  '新华街',
+  '城南大道',
+  '站前路',
+  '文化路',
+];
+const PHONES = [
+  '13903961288',
+  '15839612345',
+  '13782106677',
+  '18638965521',
+  '13598012233',
+  '15093617788',
+  '13700396655',
+];
 
 function realTiles(set: number) {
   return (CATEGORY_SETS[set] ?? []).filter((t) => t.id !== 0 && t.id !== '');
@@ -51,15 +92,15 @@ export function listedRows(origin: string, type: number): SeedListing[] {
   return realTiles(section.set).flatMap((tile, t) => {
     if (tile.id === EMPTY_CATEGORY) return [];
     const rows = own.filter((row) => String(row.category) === String(tile.id));
-    for (let k = rows.length; k < SIZES[t % SIZES.length]; k++) {
+    for (let k = rows.length; k < cycle(SIZES, t); k++) {
       const n = made++;
       const row: SeedListing = {
         id: type * 1000 + 500 + n,
-        name: `${PLACES[(n + t) % PLACES.length]}${tile.name}${section.kinds[n % section.kinds.length]}`,
+        name: `${cycle(PLACES, n + t)}${tile.name}${cycle(section.kinds, n)}`,
         icon: n % 5 === 4 ? '' : picture(origin, `list-${type}-${n}`),
         num: (n * 53 + 7) % 900,
-        phone: PHONES[n % PHONES.length],
-        Address: `青河县${STREETS[(n + t) % STREETS.length]}${6 + n * 3}号`,
+        phone: cycle(PHONES, n),
+        Address: `青河县${cycle(STREETS, n + t)}${6 + n * 3}号`,
         category: tile.id,
       };
       rows.push(row);

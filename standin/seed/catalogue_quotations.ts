@@ -29,7 +29,10 @@ export function quotationSheetsByDate(today: Date = new Date()): SeedQuotation[]
   const flat: { name: string; category: number }[] = [];
   const lists = Object.entries(SHEETS).map(([c, names]) => names.map((name) => ({ name, category: Number(c) })));
   for (let i = 0; lists.some((l) => i < l.length); i++) {
-    for (const l of lists) if (i < l.length) flat.push(l[i]);
+    for (const l of lists) {
+      const sheet = l[i];
+      if (sheet) flat.push(sheet);
+    }
   }
   return flat.map((s, i) => {
     const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - i * 3);

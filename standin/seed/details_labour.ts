@@ -4,7 +4,7 @@
  * same name, avatar, phone and date; for a leasing record the same address and place). Some records lack a
  * block's text, so every branch of the cards shows somewhere.
  */
-import { picture } from '../kit';
+import { cycle, picture } from '../kit';
 import { Content_kind, Labour_kind } from '../../src/common/codes';
 import type { Labour_row } from '../../src/sections/labour';
 import type { Leasing_record } from '../../src/detail_pages/endpoints';
@@ -29,16 +29,18 @@ export function leasingRecord(origin: string, listingId: string | undefined): Le
   const row = hireRows(origin, String(tab)).find((r) => r.id === id);
   if (!row) return undefined;
   const n = id % 100;
-  const photos = row.Service_photo ? Array.from({ length: 1 + (n % 3) }, (_, k) => picture(origin, `hire-${tab}-${n}${k ? '-' + k : ''}`)) : [];
+  const photos = row.Service_photo
+    ? Array.from({ length: 1 + (n % 3) }, (_, k) => picture(origin, `hire-${tab}-${n}${k ? '-' + k : ''}`))
+    : [];
   return {
     Lease_name: row.Lease_name,
-    Contact: CONTACTS[id % CONTACTS.length],
-    contact_number: PHONES[id % PHONES.length],
+    Contact: cycle(CONTACTS, id),
+    contact_number: cycle(PHONES, id),
     Business_address: row.business_address ?? '',
     Service_type: hireTabs().find((t) => t.id === tab)?.Category_Name ?? '',
     // A listing whose place is unknown has no position at all.
     Latitude_and_longitude: hirePlace(id) ?? null,
-    Service_details: DETAILS[id % DETAILS.length],
+    Service_details: cycle(DETAILS, id),
     Service_photo: photos,
   };
 }
@@ -70,49 +72,98 @@ export function shownLabour(origin: string, kind: Labour_kind, id: string): Show
 }
 
 const seedOf = (id: string): number => (Number.isFinite(Number(id)) ? Math.abs(Math.trunc(Number(id))) : 0);
-const addressOf = (n: number): string => `青河县${STREETS[n % STREETS.length]}${8 + (n % 40)}号`;
+const addressOf = (n: number): string => `青河县${cycle(STREETS, n)}${8 + (n % 40)}号`;
 
 /** "张师傅 瓦工" is the contact 张师傅; a name without a blank is the contact itself. */
-const contactOf = (name: string): string => name.split(' ')[0];
+const contactOf = (name: string): string => (name.includes(' ') ? name.slice(0, name.indexOf(' ')) : name);
 
 /** A worker's offer: the listing's name is the nickname too. */
 export function workerRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, Labour_kind.workerOffers, id)
-    ?? { id, name: '青河县师傅', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '各类零活，随叫随到' };
+  const l = shownLabour(origin, Labour_kind.workerOffers, id) ?? {
+    id,
+    name: '青河县师傅',
+    icon: '',
+    time: '2026-03-01',
+    phone: cycle(PHONES, n),
+    introduce: '各类零活，随叫随到',
+  };
   return {
-    img: l.icon, compy: l.name, time: l.time, name: contactOf(l.name), phone: l.phone,
-    Detailed_address: addressOf(n), cost: FEES[n % FEES.length], introduce: l.introduce,
+    img: l.icon,
+    compy: l.name,
+    time: l.time,
+    name: contactOf(l.name),
+    phone: l.phone,
+    Detailed_address: addressOf(n),
+    cost: cycle(FEES, n),
+    introduce: l.introduce,
   };
 }
 
-const NEEDS = ['瓦工3名', '钢筋工若干', '水电工2名', '小工5名', '油漆工2名', '杂工10名', '电焊工1名', '木工班组一个', '塔吊司机1名', '防水工2名'];
+const NEEDS = [
+  '瓦工3名',
+  '钢筋工若干',
+  '水电工2名',
+  '小工5名',
+  '油漆工2名',
+  '杂工10名',
+  '电焊工1名',
+  '木工班组一个',
+  '塔吊司机1名',
+  '防水工2名',
+];
 
 /** A job: posted under a nickname; every third has no project introduction, so its block stays hidden. */
 export function jobRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, Labour_kind.jobs, id)
-    ?? { id, name: '青河县招工', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '工期一个月，待遇面议' };
+  const l = shownLabour(origin, Labour_kind.jobs, id) ?? {
+    id,
+    name: '青河县招工',
+    icon: '',
+    time: '2026-03-01',
+    phone: cycle(PHONES, n),
+    introduce: '工期一个月，待遇面议',
+  };
   return {
-    img: l.icon, compy: `${CONTACTS[n % CONTACTS.length].slice(0, 1)}老板`, time: l.time, name: CONTACTS[n % CONTACTS.length],
-    phone: l.phone, Detailed_address: addressOf(n), cost: FEES[n % FEES.length],
-    project_introduction: NEEDS[n % NEEDS.length], project_name: n % 3 === 2 ? '' : `${l.name}：${l.introduce}`,
+    img: l.icon,
+    compy: `${cycle(CONTACTS, n).slice(0, 1)}老板`,
+    time: l.time,
+    name: cycle(CONTACTS, n),
+    phone: l.phone,
+    Detailed_address: addressOf(n),
+    cost: cycle(FEES, n),
+    project_introduction: cycle(NEEDS, n),
+    project_name: n % 3 === 2 ? '' : `${l.name}：${l.introduce}`,
   };
 }
 
 /** A construction team: the team's name as the nickname, its leader as the contact; one team without an introduction. */
 export function teamRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, Labour_kind.constructionTeams, id)
-    ?? { id, name: '青河县施工队', icon: '', time: '2026-03-01', phone: PHONES[n % PHONES.length], introduce: '承接各类中小型工程' };
+  const l = shownLabour(origin, Labour_kind.constructionTeams, id) ?? {
+    id,
+    name: '青河县施工队',
+    icon: '',
+    time: '2026-03-01',
+    phone: cycle(PHONES, n),
+    introduce: '承接各类中小型工程',
+  };
   return {
-    img: l.icon, compy: l.name, time: l.time, name: `${CONTACTS[n % CONTACTS.length].slice(0, 1)}队长`, phone: l.phone,
-    Detailed_address: addressOf(n), introduce: n % 5 === 4 ? '' : l.introduce,
+    img: l.icon,
+    compy: l.name,
+    time: l.time,
+    name: `${cycle(CONTACTS, n).slice(0, 1)}队长`,
+    phone: l.phone,
+    Detailed_address: addressOf(n),
+    introduce: n % 5 === 4 ? '' : l.introduce,
   };
 }
 
 /** A recruitment notice and its content kind (a shop's or a factory's); none for an id no list shows. */
-export function recruitRecord(origin: string, id: string): { kind: number; record: Record<string, unknown> } | undefined {
+export function recruitRecord(
+  origin: string,
+  id: string,
+): { kind: number; record: Record<string, unknown> } | undefined {
   const n = seedOf(id);
   for (const [labourKind, kind] of [
     [Labour_kind.shopRecruitment, Content_kind.shopRecruitment],
@@ -126,8 +177,12 @@ export function recruitRecord(origin: string, id: string): { kind: number; recor
     return {
       kind,
       record: {
-        work: at > 0 ? l.name.slice(at + 1) : l.name, name: CONTACTS[n % CONTACTS.length], phone: l.phone, company,
-        address: addressOf(n), speciality: l.introduce,
+        work: at > 0 ? l.name.slice(at + 1) : l.name,
+        name: cycle(CONTACTS, n),
+        phone: l.phone,
+        company,
+        address: addressOf(n),
+        speciality: l.introduce,
         introd: n % 4 === 3 ? '' : `${company}位于青河县城区，经营多年，信誉良好，欢迎有意者来电咨询。`,
       },
     };

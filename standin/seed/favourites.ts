@@ -87,17 +87,32 @@ const DEFAULT_ADDRESS = '青河县建设路18号';
 
 function fromListing(kind: number, l: SeedListing): Collection_record {
   const tile = tileName(l.category);
-  const scope = tile ? `${tile}、${SCOPE[kind] ?? ''}` : SCOPE[kind] ?? '';
+  const scope = tile ? `${tile}、${SCOPE[kind] ?? ''}` : (SCOPE[kind] ?? '');
   return {
-    id: l.id, status: 0, name: l.name, icon: l.icon, phone: l.phone ?? '', address: l.Address ?? '',
-    time: '', Range: scope, Be_good: kind === Content_kind.decoration ? tile ?? '全屋装修' : '',
+    id: l.id,
+    status: 0,
+    name: l.name,
+    icon: l.icon,
+    phone: l.phone ?? '',
+    address: l.Address ?? '',
+    time: '',
+    Range: scope,
+    Be_good: kind === Content_kind.decoration ? (tile ?? '全屋装修') : '',
   };
 }
 
 function machineryHire(origin: string, id: string): Collection_record | undefined {
   const tab = String(Math.floor(Number(id) / 100));
   const hire = hireRows(origin, tab).find((h) => String(h.id) === id);
-  if (hire) return { id: hire.id, status: 0, name: hire.Lease_name, icon: hire.Service_photo, address: hire.business_address ?? '', phone: DEFAULT_PHONE };
+  if (hire)
+    return {
+      id: hire.id,
+      status: 0,
+      name: hire.Lease_name,
+      icon: hire.Service_photo,
+      address: hire.business_address ?? '',
+      phone: DEFAULT_PHONE,
+    };
   for (const category of ['801', '802', '803', '804', '805', '806', '807']) {
     for (const g of machineryGroups(origin, category)) {
       const m = g.Classified_Goods.data.find((x) => String(x.id) === id);
@@ -109,12 +124,25 @@ function machineryHire(origin: string, id: string): Collection_record | undefine
 
 function labourListing(origin: string, kind: Labour_kind, id: string): Collection_record | undefined {
   const l = shownLabour(origin, kind, id);
-  return l && { id: l.id, status: 0, name: l.name, icon: l.icon ?? '', phone: l.phone, time: l.time, Be_good: l.introduce, address: DEFAULT_ADDRESS };
+  return (
+    l && {
+      id: l.id,
+      status: 0,
+      name: l.name,
+      icon: l.icon ?? '',
+      phone: l.phone,
+      time: l.time,
+      Be_good: l.introduce,
+      address: DEFAULT_ADDRESS,
+    }
+  );
 }
 
 function quotation(id: string): Collection_record | undefined {
   const q = sheetOf(id);
-  return q && { id: Number.isFinite(Number(id)) ? Number(id) : id, status: 0, name: q.name, icon: '', time: q.time ?? '' };
+  return (
+    q && { id: Number.isFinite(Number(id)) ? Number(id) : id, status: 0, name: q.name, icon: '', time: q.time ?? '' }
+  );
 }
 
 /**
@@ -139,19 +167,33 @@ export function savedRecord(origin: string, kind: number, id: string): Collectio
   if (found) return found;
   const label = KIND_NAMES[kind] ?? '信息';
   return {
-    id, status: 0, name: `${label} ${id}`, icon: picture(origin, `saved-${kind}-${id}`), phone: DEFAULT_PHONE,
-    address: DEFAULT_ADDRESS, time: '2026-03-01', Be_good: SCOPE[kind] ?? '', Range: SCOPE[kind] ?? '',
+    id,
+    status: 0,
+    name: `${label} ${id}`,
+    icon: picture(origin, `saved-${kind}-${id}`),
+    phone: DEFAULT_PHONE,
+    address: DEFAULT_ADDRESS,
+    time: '2026-03-01',
+    Be_good: SCOPE[kind] ?? '',
+    Range: SCOPE[kind] ?? '',
   };
 }
 
 /** What the demo account had saved before, newest first: [content kind, listing id]. */
 export const DEMO_FAVOURITES: [number, string][] = [
-  [Content_kind.building, '11'], [Content_kind.decoration, '8006'], [Content_kind.workerOffers, '3105'],
-  [Content_kind.equipment, '2005'], [Content_kind.quotation, '4006'], [Content_kind.building, '12'],
+  [Content_kind.building, '11'],
+  [Content_kind.decoration, '8006'],
+  [Content_kind.workerOffers, '3105'],
+  [Content_kind.equipment, '2005'],
+  [Content_kind.quotation, '4006'],
+  [Content_kind.building, '12'],
 ];
 
 /** What the demo account had opened before, newest first. */
 export const DEMO_FOOTPRINTS: [number, string][] = [
-  [Content_kind.building, '10'], [Content_kind.machineryHire, '3004'], [Content_kind.tender, '509'],
-  [Content_kind.jobs, '4104'], [Content_kind.machinerySales, '9005'],
+  [Content_kind.building, '10'],
+  [Content_kind.machineryHire, '3004'],
+  [Content_kind.tender, '509'],
+  [Content_kind.jobs, '4104'],
+  [Content_kind.machinerySales, '9005'],
 ];

@@ -2,25 +2,42 @@
  * Seed data of the labour home: the five kind tiles, the labour banners and the five recommendation lists.
  * The factory-recruitment list is empty, so its block does not show; some rows have no avatar.
  */
-import { picture } from '../kit';
+import { cycle, picture } from '../kit';
 import { Labour_kind } from '../../src/common/codes';
 import type { Banner_entry, Category_entry } from '../../src/common/records';
 import type { LabourReplyField, Labour_row } from '../../src/sections/labour';
 
 /** The kind tiles: their ids are the labour kinds. */
 const KINDS: [Labour_kind, string][] = [
-  [Labour_kind.workerOffers, '找人'], [Labour_kind.jobs, '找活'], [Labour_kind.constructionTeams, '找施工队'],
-  [Labour_kind.factoryRecruitment, '工厂招聘'], [Labour_kind.shopRecruitment, '店铺招聘'],
+  [Labour_kind.workerOffers, '找人'],
+  [Labour_kind.jobs, '找活'],
+  [Labour_kind.constructionTeams, '找施工队'],
+  [Labour_kind.factoryRecruitment, '工厂招聘'],
+  [Labour_kind.shopRecruitment, '店铺招聘'],
 ];
 
 export function labourTiles(origin: string): Category_entry[] {
-  return KINDS.map(([id, name]) => ({ id, Category_Name: name, Classification_icon: picture(origin, `labour-kind-${id}`) }));
+  return KINDS.map(([id, name]) => ({
+    id,
+    Category_Name: name,
+    Classification_icon: picture(origin, `labour-kind-${id}`),
+  }));
 }
 
 export function labourBanners(origin: string): Banner_entry[] {
   return [
-    { picture: picture(origin, 'labour-banner-1', '找工人 找活干'), name: '劳务搜索', status: 0, url: '/pages/labour/search' },
-    { picture: picture(origin, 'labour-banner-2', '安全施工月'), name: '安全施工月', status: 1, url: 'https://www.velquor.com/activity/safety' },
+    {
+      picture: picture(origin, 'labour-banner-1', '找工人 找活干'),
+      name: '劳务搜索',
+      status: 0,
+      url: '/pages/labour/search',
+    },
+    {
+      picture: picture(origin, 'labour-banner-2', '安全施工月'),
+      name: '安全施工月',
+      status: 1,
+      url: 'https://www.velquor.com/activity/safety',
+    },
     { picture: picture(origin, 'labour-banner-3', ''), name: '敬请期待', status: 0, url: '' },
   ];
 }
@@ -39,8 +56,8 @@ function rows(prefix: string, firstId: number, seed: SeedLabour[], origin: strin
     id: firstId + i,
     name: s.name,
     icon: i % 4 === 3 ? (i % 8 === 3 ? '' : null) : picture(origin, `${prefix}-${firstId + i}`),
-    time: DATES[i % DATES.length],
-    phone: PHONES[i % PHONES.length],
+    time: cycle(DATES, i),
+    phone: cycle(PHONES, i),
     introduce: s.introduce,
     num: 120 - i * 7,
   }));

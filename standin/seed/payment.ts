@@ -7,7 +7,12 @@ import type { Own_listing } from '../listings';
 import { Publish_type } from '../../src/common/codes';
 
 /** Months and price of the four options; each publish type prices them from its monthly base. */
-const TERMS: [number, number][] = [[1, 1], [3, 2.7], [6, 5], [12, 9]];
+const TERMS: [number, number][] = [
+  [1, 1],
+  [3, 2.7],
+  [6, 5],
+  [12, 9],
+];
 
 const MONTHLY: Record<number, number> = {
   [Publish_type.building]: 30,

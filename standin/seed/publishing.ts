@@ -21,5 +21,8 @@ const names: Record<number, string[]> = {
 };
 
 export const PUBLISH_CATEGORIES: Record<number, Publish_category[]> = Object.fromEntries(
-  Object.entries(names).map(([type, list]) => [type, list.map((Category_Name, i) => ({ id: Number(type) * 100 + i + 1, Category_Name }))]),
+  Object.entries(names).map(([type, list]) => [
+    type,
+    list.map((Category_Name, i) => ({ id: Number(type) * 100 + i + 1, Category_Name })),
+  ]),
 );

@@ -4,12 +4,16 @@ import { mount } from '@vue/test-utils';
 import PhoneDirectory from '@/components/city/phoneDirectory.vue';
 import PhoneSearchList from '@/components/city/phoneSearchList.vue';
 import type { Region_directory } from '@/common/records';
+import { nth } from '../support/entries';
 
-const phones: Region_directory = {
-  F: [{ id: 61, name: '富蕴县', phoneNumber: '0906-1' }, { id: 62, name: '福海县', phoneNumber: '0906-2' }],
+const phones = {
+  F: [
+    { id: 61, name: '富蕴县', phoneNumber: '0906-1' },
+    { id: 62, name: '福海县', phoneNumber: '0906-2' },
+  ],
   W: [],
   Q: [{ id: 54, name: '青河县', phoneNumber: '0906-3' }],
-};
+} satisfies Region_directory;
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -25,7 +29,7 @@ describe('city directory', () => {
 
   it('sends the tapped row, the located label and the search field; the tag beside the label does nothing', async () => {
     const w = mount(PhoneDirectory, { props: { phones, located: '富蕴县' } });
-    await w.findAll('.region-row')[1].trigger('click');
+    await nth(w.findAll('.region-row'), 1).trigger('click');
     await w.find('.located-tag').trigger('click');
     await w.find('.located-label').trigger('click');
     await w.find('.search-box').trigger('click');
@@ -37,8 +41,12 @@ describe('city directory', () => {
   it('a letter touched on the bar becomes active and brings its group to the top; touching it again after the list moved does so again', async () => {
     const scrolls: unknown[] = [];
     const original = HTMLElement.prototype.scrollTo;
-    onTestFinished(() => { HTMLElement.prototype.scrollTo = original; });
-    HTMLElement.prototype.scrollTo = function (this: HTMLElement, opts?: ScrollToOptions | number) { scrolls.push(opts); } as never;
+    onTestFinished(() => {
+      HTMLElement.prototype.scrollTo = original;
+    });
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, opts?: ScrollToOptions | number) {
+      scrolls.push(opts);
+    } as never;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const i = [...(this.parentElement?.children ?? [])].indexOf(this);
       return { top: i * 20, bottom: i * 20 + 20 } as DOMRect;
@@ -58,9 +66,11 @@ describe('city directory', () => {
 describe('touch feedback', () => {
   it('a touched row lights up 20 ms after the touch and goes dark 70 ms after release', async () => {
     vi.useFakeTimers();
-    onTestFinished(() => { vi.useRealTimers(); });
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const w = mount(PhoneDirectory, { props: { phones, located: '' } });
-    const row = () => w.findAll('.region-row')[2];
+    const row = () => nth(w.findAll('.region-row'), 2);
     await row().trigger('pointerdown');
     await vi.advanceTimersByTimeAsync(19);
     expect(row().classes()).not.toContain('lit');
@@ -76,8 +86,12 @@ describe('touch feedback', () => {
   it('a finger sliding on the bar shows each letter under it in the overlay and jumps the list there; lifting it hides the overlay', async () => {
     const scrolls: ScrollToOptions[] = [];
     const original = HTMLElement.prototype.scrollTo;
-    onTestFinished(() => { HTMLElement.prototype.scrollTo = original; });
-    HTMLElement.prototype.scrollTo = function (this: HTMLElement, opts?: ScrollToOptions) { scrolls.push(opts!); } as never;
+    onTestFinished(() => {
+      HTMLElement.prototype.scrollTo = original;
+    });
+    HTMLElement.prototype.scrollTo = function (this: HTMLElement, opts?: ScrollToOptions) {
+      scrolls.push(opts!);
+    } as never;
     vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
       const i = [...(this.parentElement?.children ?? [])].indexOf(this);
       return { top: i * 20, bottom: i * 20 + 20 } as DOMRect;

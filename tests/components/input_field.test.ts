@@ -7,14 +7,24 @@ import InputField from '@/components/InputField.vue';
 function bound(props: Record<string, unknown>, start = '') {
   const value = ref(start);
   const Host = defineComponent({
-    setup: () => () => h(InputField, { ...props, modelValue: value.value, 'onUpdate:modelValue': (v: string) => { value.value = v; } }),
+    setup: () => () =>
+      h(InputField, {
+        ...props,
+        modelValue: value.value,
+        'onUpdate:modelValue': (v: string) => {
+          value.value = v;
+        },
+      }),
   });
   const w = mount(Host, { attachTo: document.body });
   return { w, value, input: () => w.find('input') };
 }
 
 let mounted: VueWrapper | undefined;
-afterEach(() => { mounted?.unmount(); mounted = undefined; });
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
 
 describe('InputField', () => {
   it('binds both ways; the clear icon stands only while there is text and empties field and state', async () => {

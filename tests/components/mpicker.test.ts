@@ -5,8 +5,13 @@ import { defineComponent, h, nextTick, ref } from 'vue';
 import MPicker from '@/components/mPicker/MPicker.vue';
 import { PickerModel, type Picker_choice, type Picker_option } from '@/components/mPicker/picker';
 import { FakeClock } from '@/platform/fake';
+import { nth } from '../support/entries';
 
-const FEES: Picker_option[] = [{ label: '面议', value: 1 }, { label: '100元/天', value: 2 }, { label: '200元/天', value: 3 }];
+const FEES: Picker_option[] = [
+  { label: '面议', value: 1 },
+  { label: '100元/天', value: 2 },
+  { label: '200元/天', value: 3 },
+];
 
 const waitTimer = () => new Promise((r) => setTimeout(r, 0));
 
@@ -18,13 +23,25 @@ function formLike(list: Picker_option[], themeColor?: string) {
       const picker = ref<{ show(): void } | null>(null);
       const options = ref<Picker_option[]>(list);
       const mode = ref('');
-      expose({ open: () => { mode.value = 'selector'; picker.value?.show(); }, options });
-      return () => h(MPicker, {
-        ref: picker, mode: mode.value, pickerValueArray: options.value, pickerValueDefault: [0], deepLength: 1, themeColor,
-        onOnConfirm: (c: Picker_choice) => got.push(['confirm', c]),
-        onOnCancel: (c: Picker_choice) => got.push(['cancel', c]),
-        onOnChange: (c: Picker_choice) => got.push(['change', c]),
+      expose({
+        open: () => {
+          mode.value = 'selector';
+          picker.value?.show();
+        },
+        options,
       });
+      return () =>
+        h(MPicker, {
+          ref: picker,
+          mode: mode.value,
+          pickerValueArray: options.value,
+          pickerValueDefault: [0],
+          deepLength: 1,
+          themeColor,
+          onOnConfirm: (c: Picker_choice) => got.push(['confirm', c]),
+          onOnCancel: (c: Picker_choice) => got.push(['cancel', c]),
+          onOnChange: (c: Picker_choice) => got.push(['change', c]),
+        });
     },
   });
   const w = mount(Host, { attachTo: document.body });
@@ -32,12 +49,24 @@ function formLike(list: Picker_option[], themeColor?: string) {
 }
 
 const sheet = () => document.querySelector<HTMLElement>('.m-picker');
-const shown = () => { const s = sheet(); return !!s && s.style.display !== 'none'; };
-const items = (col = 0) => [...document.querySelectorAll('.van-picker-column')[col].querySelectorAll<HTMLElement>('.van-picker-column__item')];
-const button = (text: string) => [...document.querySelectorAll<HTMLElement>('.m-picker-header button')].find((b) => b.textContent === text)!;
+const shown = () => {
+  const s = sheet();
+  return !!s && s.style.display !== 'none';
+};
+const items = (col = 0) => [
+  ...nth(document.querySelectorAll('.van-picker-column'), col).querySelectorAll<HTMLElement>(
+    '.van-picker-column__item',
+  ),
+];
+const button = (text: string) =>
+  [...document.querySelectorAll<HTMLElement>('.m-picker-header button')].find((b) => b.textContent === text)!;
 
 let mounted: VueWrapper | undefined;
-afterEach(() => { mounted?.unmount(); mounted = undefined; document.body.innerHTML = ''; });
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+  document.body.innerHTML = '';
+});
 
 describe('MPicker in the page', () => {
   it('opens after its timer, moves a wheel and confirms the option moved to', async () => {
@@ -52,7 +81,7 @@ describe('MPicker in the page', () => {
     expect(items().map((i) => i.textContent)).toEqual(['面议', '100元/天', '200元/天']);
     expect(button('确定').style.color).toBe('rgb(0, 122, 255)');
 
-    items()[2].click();
+    nth(items(), 2).click();
     await flushPromises();
     expect(t.got).toEqual([['change', { index: [2], value: [3], label: '200元/天', cityid: [] }]]);
 
@@ -68,7 +97,7 @@ describe('MPicker in the page', () => {
     t.open();
     await waitTimer();
     await flushPromises();
-    items()[1].click();
+    nth(items(), 1).click();
     await flushPromises();
     document.querySelector<HTMLElement>('.m-picker-mask')!.click();
     await flushPromises();
@@ -102,7 +131,10 @@ describe('MPicker in the page', () => {
     const clock = new FakeClock();
     const m = new PickerModel(clock);
     const heard: string[] = [];
-    mounted = mount(MPicker, { props: { picker: m, onOnConfirm: (c: Picker_choice) => heard.push(c.label) }, attachTo: document.body });
+    mounted = mount(MPicker, {
+      props: { picker: m, onOnConfirm: (c: Picker_choice) => heard.push(c.label) },
+      attachTo: document.body,
+    });
     m.pickerValueArray = FEES;
     m.pickerValueDefault = [1];
     m.show();
@@ -120,19 +152,29 @@ describe('MPicker in the page', () => {
     const list = ref<Picker_option[]>(FEES);
     const def = ref<number[]>([0]);
     const picker = ref<{ show(): void } | null>(null);
-    mounted = mount(defineComponent({
-      setup: () => () => h(MPicker, {
-        ref: picker, mode: 'selector', pickerValueArray: list.value, pickerValueDefault: def.value,
-        onOnConfirm: (c: Picker_choice) => got.push(c),
+    mounted = mount(
+      defineComponent({
+        setup: () => () =>
+          h(MPicker, {
+            ref: picker,
+            mode: 'selector',
+            pickerValueArray: list.value,
+            pickerValueDefault: def.value,
+            onOnConfirm: (c: Picker_choice) => got.push(c),
+          }),
       }),
-    }), { attachTo: document.body });
+      { attachTo: document.body },
+    );
     picker.value!.show();
     await waitTimer();
     await flushPromises();
     button('确定').click();
     await flushPromises();
 
-    list.value = [{ label: '月结', value: 'm' }, { label: '日结', value: 'd' }];
+    list.value = [
+      { label: '月结', value: 'm' },
+      { label: '日结', value: 'd' },
+    ];
     def.value = [1];
     picker.value!.show();
     await waitTimer();

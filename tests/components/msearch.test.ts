@@ -12,28 +12,37 @@ function bound(props: Record<string, unknown> = {}) {
   const events: [string, unknown][] = [];
   const Host = defineComponent({
     setup() {
-      return () => h(MSearch, {
-        ...props,
-        platform,
-        value: keyword.value,
-        onInput: (t: string) => { keyword.value = t; events.push(['input', t]); },
-        onConfirm: (v: unknown) => events.push(['confirm', v]),
-        onSearch: (t: string) => events.push(['search', t]),
-      });
+      return () =>
+        h(MSearch, {
+          ...props,
+          platform,
+          value: keyword.value,
+          onInput: (t: string) => {
+            keyword.value = t;
+            events.push(['input', t]);
+          },
+          onConfirm: (v: unknown) => events.push(['confirm', v]),
+          onSearch: (t: string) => events.push(['search', t]),
+        });
     },
   });
   const w = mount(Host, { attachTo: document.body });
   const input = w.find('input');
-  const type = async (text: string) => { await input.setValue(text); };
+  const type = async (text: string) => {
+    await input.setValue(text);
+  };
   const button = () => w.find('.m-search-button');
   return { w, platform, keyword, events, input, type, button };
 }
 
 let mounted: VueWrapper | undefined;
-afterEach(() => { mounted?.unmount(); mounted = undefined; });
+afterEach(() => {
+  mounted?.unmount();
+  mounted = undefined;
+});
 
 describe('MSearch', () => {
-  it('sends input on every keystroke and keeps the page\'s text in step', async () => {
+  it("sends input on every keystroke and keeps the page's text in step", async () => {
     const t = bound({ show: false });
     mounted = t.w;
     expect(t.button().text()).toBe('取消');
@@ -42,7 +51,12 @@ describe('MSearch', () => {
     await t.type('ab');
     await t.type('a');
     await t.type('');
-    expect(t.events).toEqual([['input', 'a'], ['input', 'ab'], ['input', 'a'], ['input', '']]);
+    expect(t.events).toEqual([
+      ['input', 'a'],
+      ['input', 'ab'],
+      ['input', 'a'],
+      ['input', ''],
+    ]);
     expect(t.keyword.value).toBe('');
     expect(t.button().text()).toBe('取消');
   });
@@ -62,7 +76,7 @@ describe('MSearch', () => {
     expect(t.platform.messages.log).toEqual([]);
   });
 
-  it('shows the page\'s text when the page sets it, and starts empty whatever it holds', async () => {
+  it("shows the page's text when the page sets it, and starts empty whatever it holds", async () => {
     const t = bound({ show: false });
     mounted = t.w;
     t.keyword.value = '钢管';
@@ -114,7 +128,10 @@ describe('MSearch', () => {
       expect(t.button().exists()).toBe(false);
       await t.type('x');
       await t.w.find('form').trigger('submit');
-      expect(t.events).toEqual([['input', 'x'], ['confirm', false]]);
+      expect(t.events).toEqual([
+        ['input', 'x'],
+        ['confirm', false],
+      ]);
     });
   });
 });

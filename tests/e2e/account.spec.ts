@@ -36,7 +36,7 @@ test('the seeded account logs in from the login page and lands on the home tab',
   expect(await storedUserId(page)).toBe('10001');
 });
 
-test('a wrong password shows the back end\'s message and the page stays filled', async ({ page }) => {
+test("a wrong password shows the back end's message and the page stays filled", async ({ page }) => {
   const s = await openLogin(page);
   await s.button('登 录').click();
   await expect(page.locator('.toast')).toHaveText('请输入手机号');
@@ -49,7 +49,9 @@ test('a wrong password shows the back end\'s message and the page stays filled',
   expect(await storedUserId(page)).toBeNull();
 });
 
-test('a new number registers with the SMS code, counts down the code button and lands logged in on the home tab', async ({ page }) => {
+test('a new number registers with the SMS code, counts down the code button and lands logged in on the home tab', async ({
+  page,
+}) => {
   const phone = '139' + String(Date.now() % 1e8).padStart(8, '0');
   const login = await openLogin(page);
   await login.root.getByRole('button', { name: '注册账号' }).click();
@@ -70,19 +72,31 @@ test('a new number registers with the SMS code, counts down the code button and 
   expect(Number(await storedUserId(page))).toBeGreaterThan(10001);
 });
 
-test('a forgotten password is set anew with the SMS code; the app restarts on the login page, which logs in with it', async ({ page }) => {
+test('a forgotten password is set anew with the SMS code; the app restarts on the login page, which logs in with it', async ({
+  page,
+}) => {
   const phone = '138' + String((Date.now() + 7) % 1e8).padStart(8, '0');
   await page.goto('/');
   await page.locator('.tab.selected').waitFor();
   // An account of its own, so that no other road's login changes.
-  await page.evaluate(async ({ phone, code }) => {
-    const send = (path: string, fields: Record<string, string>) => fetch(`/back_end/index.php/wap_interface/login/${path}?session_id=setup`, {
-      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields),
-    }).then((r) => r.json() as Promise<{ code: number }>);
-    await send('SMS_login_to_get', { phone_number: phone });
-    const r = await send('Register_an_account', { phone_number: phone, Verification_code: code, password: 'oldpass1' });
-    if (r.code !== 0) throw new Error('registration refused');
-  }, { phone, code: DEMO_SMS_CODE });
+  await page.evaluate(
+    async ({ phone, code }) => {
+      const send = (path: string, fields: Record<string, string>) =>
+        fetch(`/back_end/index.php/wap_interface/login/${path}?session_id=setup`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          body: new URLSearchParams(fields),
+        }).then((r) => r.json() as Promise<{ code: number }>);
+      await send('SMS_login_to_get', { phone_number: phone });
+      const r = await send('Register_an_account', {
+        phone_number: phone,
+        Verification_code: code,
+        password: 'oldpass1',
+      });
+      if (r.code !== 0) throw new Error('registration refused');
+    },
+    { phone, code: DEMO_SMS_CODE },
+  );
   await page.goto('about:blank');
 
   const login = await openLogin(page);

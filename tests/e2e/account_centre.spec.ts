@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openLoggedIn } from './support/login';
 
-test('messages: the first page with unread dots, the next page at the bottom, a message opened and read', async ({ page }) => {
+test('messages: the first page with unread dots, the next page at the bottom, a message opened and read', async ({
+  page,
+}) => {
   await openLoggedIn(page, '/#/pages/user/user-messages');
   const rows = page.locator('.message');
   await expect(rows).toHaveCount(9);
@@ -21,7 +23,9 @@ test('messages: the first page with unread dots, the next page at the bottom, a 
   await expect(page.locator('.message .dot')).toHaveCount(2);
 });
 
-test('settle-in: the checks, a province-city-area choice, the application and its confirmation page', async ({ page }) => {
+test('settle-in: the checks, a province-city-area choice, the application and its confirmation page', async ({
+  page,
+}) => {
   await page.goto('/#/pages/settledin/settledin');
   await expect(page.locator('.title-text:visible')).toHaveText('商家入驻');
   await page.getByPlaceholder('请输入公司名称').fill('青河建材有限公司');

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('labour: a kind tile opens its groups; a group, a row and back keep the group; the band searches it page by page', async ({ page }) => {
+test('labour: a kind tile opens its groups; a group, a row and back keep the group; the band searches it page by page', async ({
+  page,
+}) => {
   await page.goto('/#/pages/labour/labour_home');
   const home = page.locator('[data-page="pages/labour/labour_home"]');
   await home.locator('.hardware-nav .tile', { hasText: '找人' }).first().click();
@@ -58,7 +60,9 @@ test('labour: a kind tile opens its groups; a group, a row and back keep the gro
   await expect(page).toHaveURL(/#\/pages\/labour\/people_details\?id=310111$/);
 });
 
-test('machinery hire: a tile opens its groups with the tile name; a row opens its detail page; back shows the first group', async ({ page }) => {
+test('machinery hire: a tile opens its groups with the tile name; a row opens its detail page; back shows the first group', async ({
+  page,
+}) => {
   await page.goto('/#/pages/New_mechanical/mechanical_home');
   const home = page.locator('[data-page="pages/New_mechanical/mechanical_home"]');
   await home.locator('.hardware-nav .tile', { hasText: '挖掘机' }).click();
@@ -73,7 +77,9 @@ test('machinery hire: a tile opens its groups with the tile name; a row opens it
   await expect(rows.first()).toContainText('刘师傅小型挖机出租');
   // A listing without picture keeps its square.
   await expect(rows.nth(2).locator('img.list_img')).toHaveCount(0);
-  const squares = await rows.locator('.row-thumb').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
+  const squares = await rows
+    .locator('.row-thumb')
+    .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().width)));
   expect(new Set(squares).size).toBe(1);
   await expect(browser.locator('.search-band')).toHaveCount(0);
 
@@ -81,8 +87,9 @@ test('machinery hire: a tile opens its groups with the tile name; a row opens it
   await expect(rows).toHaveCount(3);
   await rows.first().click();
   await expect(page).toHaveURL(/#\/pages\/New_mechanical\/mechanical_details\?id=8010201$/);
-  expect(await page.evaluate(() => [localStorage.getItem('app:detail_name'), localStorage.getItem('app:labour_Side')]))
-    .toEqual(['"张师傅挖掘机出租"', '80102']);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('app:detail_name'), localStorage.getItem('app:labour_Side')]),
+  ).toEqual(['"张师傅挖掘机出租"', '80102']);
   await page.goBack();
   await expect(browser.locator('.group-item.active')).toHaveText('小型挖机');
   await expect(rows).toHaveCount(4);

@@ -1,24 +1,38 @@
 import { expect, test } from '@playwright/test';
 import { back, title, top } from './support/screen';
 
-test('building materials: the home\'s all-categories tile opens the grid under its name; every tile opens its list', async ({ page }) => {
+test("building materials: the home's all-categories tile opens the grid under its name; every tile opens its list", async ({
+  page,
+}) => {
   await page.goto('/');
   await page.locator('.home .services .tile', { hasText: '建材采购' }).click();
   await expect(title(page)).toHaveText('建材采购');
   const asked: URL[] = [];
-  page.on('request', (r) => { if (r.url().includes('/Article_classification?')) asked.push(new URL(r.url())); });
+  page.on('request', (r) => {
+    if (r.url().includes('/Article_classification?')) asked.push(new URL(r.url()));
+  });
   await top(page).locator('.tile', { hasText: '更多分类' }).click();
   await expect(page).toHaveURL(/#\/pages\/New_Building\/more$/);
 
   await expect(title(page)).toHaveText('更多分类');
   const screen = top(page);
-  await expect(screen.locator('.tile .des')).toHaveText(['水泥', '钢材', '砖瓦', '砂石', '门窗', '卫浴', '涂料', '更多分类']);
+  await expect(screen.locator('.tile .des')).toHaveText([
+    '水泥',
+    '钢材',
+    '砖瓦',
+    '砂石',
+    '门窗',
+    '卫浴',
+    '涂料',
+    '更多分类',
+  ]);
   await expect(screen.locator('.tile img').first()).toHaveAttribute('src', /cat-6-601/);
   // The grid alone: no banners, heading, rows, picture or footer.
   await expect(screen.locator('.carousel, .mall_worn, .shop_item, .x_image, .status-footer')).toHaveCount(0);
   // The very request of the section home.
   expect(asked.map((u) => Object.fromEntries(u.searchParams))).toEqual([
-    expect.objectContaining({ Types_of_Articles_Classification: '6', id: '54', Wheel: '1' })]);
+    expect.objectContaining({ Types_of_Articles_Classification: '6', id: '54', Wheel: '1' }),
+  ]);
 
   await screen.locator('.tile', { hasText: '砖瓦' }).click();
   await expect(page).toHaveURL(/#\/pages\/New_Building\/Building_list\?id=603$/);
@@ -36,7 +50,15 @@ test('building materials: the home\'s all-categories tile opens the grid under i
 
 test('opened by address with no name handed on, a grid has an empty title', async ({ page }) => {
   await page.goto('/#/pages/New_decoration/more');
-  await expect(top(page).locator('.tile .des')).toHaveText(['全屋装修', '局部翻新', '软装设计', '吊顶隔断', '瓷砖铺贴', '墙面粉刷', '全部']);
+  await expect(top(page).locator('.tile .des')).toHaveText([
+    '全屋装修',
+    '局部翻新',
+    '软装设计',
+    '吊顶隔断',
+    '瓷砖铺贴',
+    '墙面粉刷',
+    '全部',
+  ]);
   await expect(title(page)).toHaveText('');
   await top(page).locator('.tile', { hasText: '软装设计' }).click();
   await expect(page).toHaveURL(/#\/pages\/New_decoration\/decoration_list\?id=403$/);

@@ -10,7 +10,9 @@ async function openCityPage(page: Page): Promise<void> {
   await expect(page.locator('.group-title').first()).toHaveText('A');
 }
 
-test('a city chosen from the lettered list becomes the home region, and the home feed reloads for it', async ({ page }) => {
+test('a city chosen from the lettered list becomes the home region, and the home feed reloads for it', async ({
+  page,
+}) => {
   await openCityPage(page);
   await expect(page.locator('.located-row')).toHaveText('请开启定位权限当前定位');
   const list = page.locator('.phone-list');
@@ -32,7 +34,9 @@ test('a city chosen from the lettered list becomes the home region, and the home
   await expect(page.locator('.region-chip .chip-text')).toHaveText('福海县');
 });
 
-test('the search page finds a city by part of its name, says "无搜索结果" for none, and a hit is chosen', async ({ page }) => {
+test('the search page finds a city by part of its name, says "无搜索结果" for none, and a hit is chosen', async ({
+  page,
+}) => {
   await openCityPage(page);
   await page.locator('.search-box').click();
   await expect(page.locator('.title-text:visible')).toHaveText('城市搜索');
@@ -57,9 +61,12 @@ test.describe('located in another county than the one browsed', () => {
   // The device stands in Fuyun county while the browsed region is still the default.
   test.use({ geolocation: { longitude: 89.52, latitude: 46.99 }, permissions: ['geolocation'] });
 
-  test('start-up asks to switch; the city page shows the located county, and a tap on it chooses it', async ({ page }) => {
+  test('start-up asks to switch; the city page shows the located county, and a tap on it chooses it', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
-      if (!localStorage.getItem('app:store')) localStorage.setItem('app:store', JSON.stringify({ id: 54, name: '青河县' }));
+      if (!localStorage.getItem('app:store'))
+        localStorage.setItem('app:store', JSON.stringify({ id: 54, name: '青河县' }));
     });
     await page.goto('/');
     const dialog = page.locator('.dialog');

@@ -22,7 +22,9 @@ async function watchDialler(page: Page): Promise<void> {
 
 const dialled = (page: Page) => page.evaluate(() => (window as unknown as { dialled: string[] }).dialled);
 
-test('a building-materials row opens its listing; favourite asks for a login first, then saves; the call button dials', async ({ page }) => {
+test('a building-materials row opens its listing; favourite asks for a login first, then saves; the call button dials', async ({
+  page,
+}) => {
   await watchDialler(page);
   await page.goto('/');
   await page.locator('.home .services .tile', { hasText: '建材采购' }).click();
@@ -94,7 +96,9 @@ test('a machinery-hire listing opened by its address shows its card', async ({ p
   await expect(detail.locator('.block-details .block-heading')).toHaveText('服务详情');
 });
 
-test('the home ticker opens a quotation sheet; its favourite refuses with the message when logged out', async ({ page }) => {
+test('the home ticker opens a quotation sheet; its favourite refuses with the message when logged out', async ({
+  page,
+}) => {
   await page.goto('/');
   const ticker = page.locator('.ticker-row');
   await expect(ticker.first()).toBeVisible();

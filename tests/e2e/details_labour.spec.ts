@@ -4,7 +4,9 @@ import { screen } from './support/screen';
 const LEASING = 'pages/machinery/machinery-detail';
 const MAP = 'pages/machinery/map';
 
-test('a machinery list row into its detail page, whose address opens the map at its place with the marker and callout', async ({ page }) => {
+test('a machinery list row into its detail page, whose address opens the map at its place with the marker and callout', async ({
+  page,
+}) => {
   await page.goto(`/#/pages/machinery/machinery`);
   const list = screen(page, 'pages/machinery/machinery');
   await list.locator('.shop_item', { hasText: '三一SY75小挖包月' }).click();
@@ -13,7 +15,12 @@ test('a machinery list row into its detail page, whose address opens the map at 
 
   const detail = screen(page, LEASING);
   await expect(detail.locator('.card-title')).toHaveText('三一SY75小挖包月');
-  await expect(detail.locator('.card-row')).toHaveText(['联 系 人赵振华', '联系电话13909968821', '商家地址青河县人民路21号', '服务类型挖掘机']);
+  await expect(detail.locator('.card-row')).toHaveText([
+    '联 系 人赵振华',
+    '联系电话13909968821',
+    '商家地址青河县人民路21号',
+    '服务类型挖掘机',
+  ]);
   await expect(detail.locator('.platform-phone')).toHaveText('平台电话：13909968821');
   await expect(detail.locator('.photo')).toHaveCount(3);
 
@@ -50,7 +57,9 @@ test('a leasing record without a place still shows, and its map opens without a 
   await expect(map.locator('.leaflet-marker-icon')).toHaveCount(0);
 });
 
-test('a worker on the labour home opens its detail card under its own title; its favourite area sends a device nobody is logged in on to the login page', async ({ page }) => {
+test('a worker on the labour home opens its detail card under its own title; its favourite area sends a device nobody is logged in on to the login page', async ({
+  page,
+}) => {
   await page.goto('/#/pages/labour/labour_home');
   const home = screen(page, 'pages/labour/labour_home');
   await home.locator('.labour-block[data-block="list"] .labour-row').first().click();
@@ -72,7 +81,9 @@ test('a worker on the labour home opens its detail card under its own title; its
   await expect(page).toHaveURL(/#\/pages\/login\/login$/);
 });
 
-test('a construction team without an introduction ends after its rows; a shop notice shows its employer and blocks', async ({ page }) => {
+test('a construction team without an introduction ends after its rows; a shop notice shows its employer and blocks', async ({
+  page,
+}) => {
   await page.goto('/#/pages/labour/team_details?id=1104');
   const team = screen(page, 'pages/labour/team_details');
   await expect(team.locator('.nickname')).toHaveText('永固防水施工队');
@@ -85,6 +96,11 @@ test('a construction team without an introduction ends after its rows; a shop no
   await expect(page.locator('.title-text:visible')).toHaveText('店铺招聘详情');
   const shop = screen(page, 'pages/labour/shop_details');
   await expect(shop.locator('.card-title')).toHaveText('店员');
-  await expect(shop.locator('.card-row')).toHaveText([/^联 系 人/, '联系电话13903961288', '商户名称安居建材超市', /^工作地点青河县/]);
+  await expect(shop.locator('.card-row')).toHaveText([
+    /^联 系 人/,
+    '联系电话13903961288',
+    '商户名称安居建材超市',
+    /^工作地点青河县/,
+  ]);
   await expect(shop.locator('.block-heading')).toHaveText(['岗位职责', '商户介绍']);
 });

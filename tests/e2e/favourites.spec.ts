@@ -11,7 +11,9 @@ async function openSaved(page: Page, route: string) {
 
 const rowOf = (root: ReturnType<Page['locator']>, text: string) => root.locator('.saved-row', { hasText: text });
 
-test('favourites: groups by kind, switching groups, deleting one, opening one into its detail page and back', async ({ page }) => {
+test('favourites: groups by kind, switching groups, deleting one, opening one into its detail page and back', async ({
+  page,
+}) => {
   const root = await openSaved(page, 'pages/user/user-collection');
   // Other browser roads may save listings of their own for the demo account, so groups are looked up by name.
   await expect(root.locator('.group-item', { hasText: '建材采购' })).toBeVisible();
@@ -50,7 +52,9 @@ test('favourites: groups by kind, switching groups, deleting one, opening one in
   await expect(rowOf(root, '万家建材城一号店')).toHaveCount(0);
 });
 
-test('footprints: the opened listings by kind without deletion; a tender footprint opens its notice', async ({ page }) => {
+test('footprints: the opened listings by kind without deletion; a tender footprint opens its notice', async ({
+  page,
+}) => {
   const root = await openSaved(page, 'pages/user/user-footprint');
   await expect(root.locator('.group-item', { hasText: '找活推荐' })).toBeVisible();
   await expect(root.locator('.chip')).toHaveCount(0);

@@ -33,7 +33,9 @@ async function pullDown(page: Page): Promise<void> {
 const FEED = /\/m\/Home_page\/Merchant_recommendation\?/;
 
 // Without a location permission the app stays on the default county, which has 23 merchants.
-test('the feed shows both carousels, the ticker and the merchants; the bottom appends pages; a pull-down asks page 1', async ({ page }) => {
+test('the feed shows both carousels, the ticker and the merchants; the bottom appends pages; a pull-down asks page 1', async ({
+  page,
+}) => {
   await page.goto('/');
   const h = home(page);
   await expect(h.chip).toHaveText('青河县');
@@ -87,7 +89,9 @@ test('the carousels stand still while a page covers the home tab and move again 
   expect(await moved()).toBe(true);
 });
 
-test('a merchant card records the visit, then opens its page; back on the tab the view count has grown', async ({ page }) => {
+test('a merchant card records the visit, then opens its page; back on the tab the view count has grown', async ({
+  page,
+}) => {
   await page.goto('/');
   const h = home(page);
   const first = h.cards.first();

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-test('the home tile opens the labour home with its lists; a kind tile opens the labour category browser with the kind stored', async ({ page }) => {
+test('the home tile opens the labour home with its lists; a kind tile opens the labour category browser with the kind stored', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.locator('.tile', { hasText: '劳务招工' }).click();
   await expect(page).toHaveURL(/#\/pages\/labour\/labour_home$/);
@@ -27,8 +29,9 @@ test('the home tile opens the labour home with its lists; a kind tile opens the 
   await home.evaluate((el) => el.scrollTo({ top: 0 }));
   await home.locator('.hardware-nav .tile', { hasText: '找施工队' }).click();
   await expect(page).toHaveURL(/#\/pages\/labour\/look_people$/);
-  expect(await page.evaluate(() => [localStorage.getItem('app:labour_id'), localStorage.getItem('app:lsit_id')]))
-    .toEqual(['11', '"找施工队"']);
+  expect(
+    await page.evaluate(() => [localStorage.getItem('app:labour_id'), localStorage.getItem('app:lsit_id')]),
+  ).toEqual(['11', '"找施工队"']);
 });
 
 test('a labour row opens the detail page of its block', async ({ page }) => {

@@ -50,7 +50,7 @@ test('publish a worker offer from "我要找活", land on the result page, and f
   await expect(page).toHaveURL(/#\/pages\/user\/eduit_success$/);
 });
 
-test('a job posting\'s editor picks its address on the search page and comes back with it', async ({ page }) => {
+test("a job posting's editor picks its address on the search page and comes back with it", async ({ page }) => {
   await openTile(page, '我要找人');
   await expect(page).toHaveURL(/#\/pages\/user\/my-release-work\?type=4&jump=2$/);
   const form = screen(page, 'pages/user/my-release-work');

@@ -10,7 +10,9 @@ test('publish a construction-team listing from its tile and land on the result p
   await expect(form.locator('.fee-text')).toHaveText('选择费用');
   await expect(form.locator('.region')).not.toBeEmpty();
   // The introduction's prompt stands in grey (#999), as its unchecked row's star does.
-  const prompt = await form.locator('textarea[name="introduce"]').evaluate((el) => getComputedStyle(el, '::placeholder').color);
+  const prompt = await form
+    .locator('textarea[name="introduce"]')
+    .evaluate((el) => getComputedStyle(el, '::placeholder').color);
   expect(prompt).toBe('rgb(153, 153, 153)');
 
   await form.getByRole('button', { name: '提 交' }).click();

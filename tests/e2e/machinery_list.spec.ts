@@ -14,7 +14,9 @@ async function openList(page: Page): Promise<void> {
   await expect(title(page)).toHaveText('找机械');
 }
 
-test('tabs, the first tab\'s listings with distances, the next page, and a row into its detail page', async ({ page }) => {
+test("tabs, the first tab's listings with distances, the next page, and a row into its detail page", async ({
+  page,
+}) => {
   await openList(page);
   const list = screen(page, ROUTE);
   const tabs = list.locator('#tab-bar .hire-tab');
@@ -47,14 +49,18 @@ test('tabs, the first tab\'s listings with distances, the next page, and a row i
   await expect(page).toHaveURL(/#\/pages\/machinery\/machinery-detail\?id=6107$/);
 });
 
-test('a tab far to the right: the bar stays where it was scrolled, the mark moves, the tab\'s rows replace the others', async ({ page }) => {
+test("a tab far to the right: the bar stays where it was scrolled, the mark moves, the tab's rows replace the others", async ({
+  page,
+}) => {
   await openList(page);
   const list = screen(page, ROUTE);
   const bar = list.locator('#tab-bar');
   const rows = list.locator('.shop_item');
   await expect(rows).toHaveCount(9);
 
-  await bar.evaluate((el) => { el.scrollLeft = el.scrollWidth; });
+  await bar.evaluate((el) => {
+    el.scrollLeft = el.scrollWidth;
+  });
   const scrolled = await bar.evaluate((el) => el.scrollLeft);
   expect(scrolled).toBeGreaterThan(0);
   await list.locator('#tab-bar .hire-tab', { hasText: '高空作业车' }).click();

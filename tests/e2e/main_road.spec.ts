@@ -7,7 +7,9 @@ import { screen, title } from './support/screen';
  * registration and login on their own screens, then the mine tab with its favourites and footprints, and the
  * listing opened again from there.
  */
-test('from a section to a listing, an account made for its favourite, and the listing found again under the mine tab', async ({ page }) => {
+test('from a section to a listing, an account made for its favourite, and the listing found again under the mine tab', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.locator('.home .services .tile', { hasText: '建材采购' }).click();
   await expect(title(page)).toHaveText('建材采购');
@@ -49,7 +51,9 @@ test('from a section to a listing, an account made for its favourite, and the li
   await expect(saved.getByText('青河宏达建材经营部')).toBeVisible();
   await saved.getByText('青河宏达建材经营部').click();
   await expect(title(page)).toHaveText('青河宏达建材经营部');
-  await expect(page.locator('[data-page="pages/New_Building/Building_detail"]:visible .bar-favourite-text')).toHaveText('已收藏');
+  await expect(page.locator('[data-page="pages/New_Building/Building_detail"]:visible .bar-favourite-text')).toHaveText(
+    '已收藏',
+  );
   await page.locator('.title-back:visible').click();
   await page.locator('.title-back:visible').click();
 

@@ -48,7 +48,9 @@ test('a merchant without products shows the no-data picture and no "更多"', as
   await expect(merchant.getByRole('button', { name: '更多' })).toHaveCount(0);
 });
 
-test('the product page\'s purchase popup opens and closes, and its shop row opens the merchant page', async ({ page }) => {
+test("the product page's purchase popup opens and closes, and its shop row opens the merchant page", async ({
+  page,
+}) => {
   await page.goto('/#/pages/merchant/merchant');
   await screen(page, 'pages/merchant/merchant').locator('.merchant-row', { hasText: '宏利搅拌机出租' }).click();
   await expect(title(page)).toHaveText('商品详情');

@@ -3,9 +3,11 @@ import { openLoggedIn } from './support/login';
 import { SEED_LISTING_ID } from '../../standin/seed/payment';
 import { screen, title } from './support/screen';
 
-test('the loading veil leaves with its page; the closed page\'s late refusal shows nothing', async ({ page }) => {
+test("the loading veil leaves with its page; the closed page's late refusal shows nothing", async ({ page }) => {
   const held: Route[] = [];
-  await page.route(/\/m\/More\/call\?/, (route) => { held.push(route); });
+  await page.route(/\/m\/More\/call\?/, (route) => {
+    held.push(route);
+  });
   await page.goto('/#/pages/labour/look_people');
   await expect(page.locator('.veil')).toBeVisible();
   await expect.poll(() => held.length).toBeGreaterThan(0);
@@ -20,7 +22,9 @@ test('the loading veil leaves with its page; the closed page\'s late refusal sho
   await expect(page.locator('.toast')).toHaveCount(0);
 });
 
-test('back closes the photo viewer and keeps the detail page; the viewer\'s close button is on screen', async ({ page }) => {
+test("back closes the photo viewer and keeps the detail page; the viewer's close button is on screen", async ({
+  page,
+}) => {
   await page.goto('/');
   await page.locator('.tile', { hasText: '建材采购' }).click();
   await page.locator('.screen:visible .shop_item').first().click();
@@ -66,7 +70,7 @@ test('back closes a dialog without its answer and keeps the page', async ({ page
   await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });
 
-test('back closes a page\'s own popup first', async ({ page }) => {
+test("back closes a page's own popup first", async ({ page }) => {
   await page.goto('/#/pages/merchant/merchant');
   // This row sends its product page's path as the route table writes it.
   await screen(page, 'pages/merchant/merchant').locator('.merchant-row', { hasText: '宏利搅拌机出租' }).click();
@@ -102,7 +106,9 @@ test('back closes the fee sheet as its cancel and the category overlay as its bu
   await expect(page).toHaveURL(/#\/pages\/user\/my-release-person\?type=3&jump=1$/);
 });
 
-test('browser back on the card payment page, after its web page has navigated, is the page\'s back key', async ({ page }) => {
+test("browser back on the card payment page, after its web page has navigated, is the page's back key", async ({
+  page,
+}) => {
   const listing = `id=${SEED_LISTING_ID}&type=2&number=VQ20240518880001`;
   await openLoggedIn(page, `/#/pages/user/my-pay?${listing}`);
   const pay = screen(page, 'pages/user/my-pay');
@@ -121,7 +127,9 @@ test('browser back on the card payment page, after its web page has navigated, i
   await expect(screen(page, 'pages/user/my-pay').last().locator('.tile.chosen')).toContainText('1个月');
 });
 
-test('an in-app path written as the route table writes it opens its page from a banner and a merchant card', async ({ page }) => {
+test('an in-app path written as the route table writes it opens its page from a banner and a merchant card', async ({
+  page,
+}) => {
   await page.goto('/');
   const home = page.locator('.home');
   // The third slide of the first carousel sends "pages/labour/labour_home".
@@ -141,12 +149,15 @@ test('a hundred pushes and backs leave no pages, nodes or listeners behind', asy
   const tile = page.locator('.tile', { hasText: '建材采购' });
   const section = screen(page, 'pages/New_Building/Building_home');
   // Each page opened is watched through a weak reference: once closed, nothing may hold it.
-  const watchTop = () => page.evaluate(() => {
-    const w = window as unknown as { opened?: WeakRef<object>[] };
-    // The shell's runtime, as the rendered root holds it.
-    const root = document.querySelector('#app') as unknown as { _vnode: { component: { props: { runtime: { top: { page: object } } } } } };
-    (w.opened ??= []).push(new WeakRef(root._vnode.component.props.runtime.top.page));
-  });
+  const watchTop = () =>
+    page.evaluate(() => {
+      const w = window as unknown as { opened?: WeakRef<object>[] };
+      // The shell's runtime, as the rendered root holds it.
+      const root = document.querySelector('#app') as unknown as {
+        _vnode: { component: { props: { runtime: { top: { page: object } } } } };
+      };
+      (w.opened ??= []).push(new WeakRef(root._vnode.component.props.runtime.top.page));
+    });
   const cycle = async () => {
     await tile.click();
     await expect(section.locator('.shop_item').first()).toBeVisible();
@@ -170,6 +181,8 @@ test('a hundred pushes and backs leave no pages, nodes or listeners behind', asy
   expect(after.nodes - before.nodes).toBeLessThan(100);
   expect(after.listeners - before.listeners).toBeLessThan(10);
   expect(after.heap - before.heap).toBeLessThan(2_000_000);
-  const alive = await page.evaluate(() => (window as unknown as { opened: WeakRef<object>[] }).opened.filter((r) => r.deref()).length);
+  const alive = await page.evaluate(
+    () => (window as unknown as { opened: WeakRef<object>[] }).opened.filter((r) => r.deref()).length,
+  );
   expect(alive).toBe(0);
 });

@@ -1,7 +1,9 @@
 import { expect, test } from '@playwright/test';
 import { openLoggedIn } from './support/login';
 
-test('own listings: from the type page to a type, pay buttons by state, a listing opened and one deleted', async ({ page }) => {
+test('own listings: from the type page to a type, pay buttons by state, a listing opened and one deleted', async ({
+  page,
+}) => {
   await openLoggedIn(page, '/#/pages/user/my-release');
   await expect(page.locator('.title-text:visible')).toHaveText('我的发布');
   await page.locator('.own-types .tile', { hasText: '建材采购' }).click();

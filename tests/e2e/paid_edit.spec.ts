@@ -10,14 +10,26 @@ async function publish(page: Page, fields: Record<string, string>): Promise<void
   await page.evaluate(async (fields) => {
     const device = localStorage.getItem('platform:device-id') ?? '';
     const body = new URLSearchParams({
-      Name_of_contact_person: '王经理', Contact_number: '13903961288', Detailed_address: '建设路18号', Business_scope: '青河宏达建材',
-      aptitude_photos: '', Service_photos: '', Detailed_introduction: '十年老店', Service_type_id: '', Regional_ID: '54',
-      longitude: '', latitude: '', details: '', ...fields,
+      Name_of_contact_person: '王经理',
+      Contact_number: '13903961288',
+      Detailed_address: '建设路18号',
+      Business_scope: '青河宏达建材',
+      aptitude_photos: '',
+      Service_photos: '',
+      Detailed_introduction: '十年老店',
+      Service_type_id: '',
+      Regional_ID: '54',
+      longitude: '',
+      latitude: '',
+      details: '',
+      ...fields,
     });
     const res = await fetch('/back_end/index.php/m/Release/charge?session_id=' + encodeURIComponent(device), {
-      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body,
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body,
     });
-    if ((await res.json() as { code: number }).code !== 0) throw new Error('publish refused');
+    if (((await res.json()) as { code: number }).code !== 0) throw new Error('publish refused');
   }, fields);
 }
 
@@ -27,7 +39,9 @@ async function openOwnListings(page: Page, type: number): Promise<void> {
   await page.goto('/#/pages/user/my-release-building?type=' + type);
 }
 
-test('edit a building-materials listing from the own listings: change its main business, add a photo, save, see it listed', async ({ page }) => {
+test('edit a building-materials listing from the own listings: change its main business, add a photo, save, see it listed', async ({
+  page,
+}) => {
   const name = '水泥钢材批发 ' + Date.now();
   await openLoggedIn(page, '/#/pages/user/my-release-building?type=1');
   await publish(page, { Corporate_name: name, Service_type_id: '101,102', type: '1' });
@@ -67,10 +81,15 @@ test('edit a building-materials listing from the own listings: change its main b
   await openOwnListings(page, 1);
   await expect(page.locator('.own-row', { hasText: changed })).toHaveCount(1);
   await expect(page.locator('.own-row', { hasText: name })).toHaveCount(0);
-  await expect(page.locator('.own-row', { hasText: changed }).locator('.thumb')).toHaveAttribute('src', /\/uploads\/[0-9a-f]+\.png$/);
+  await expect(page.locator('.own-row', { hasText: changed }).locator('.thumb')).toHaveAttribute(
+    'src',
+    /\/uploads\/[0-9a-f]+\.png$/,
+  );
 });
 
-test('edit a promotion: its details are required, and the back key returns to the promotions unchanged', async ({ page }) => {
+test('edit a promotion: its details are required, and the back key returns to the promotions unchanged', async ({
+  page,
+}) => {
   const name = '五一建材大促 ' + Date.now();
   await openLoggedIn(page, '/#/pages/user/my-release-building?type=13');
   await publish(page, { Corporate_name: name, Detailed_introduction: '全场八折', type: '13' });

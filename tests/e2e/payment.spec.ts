@@ -28,10 +28,15 @@ test('pay a listing by card in the back end’s card page and reach the result p
   await pay.locator('.channel', { hasText: '银联' }).click();
   await pay.getByRole('button', { name: '去付款' }).click();
 
-  await expect(page).toHaveURL(new RegExp(`#/pages/user/UnionPay\\?order=${SEED_LISTING_ID}&type=2&number=VQ20240518880001$`));
+  await expect(page).toHaveURL(
+    new RegExp(`#/pages/user/UnionPay\\?order=${SEED_LISTING_ID}&type=2&number=VQ20240518880001$`),
+  );
   await expect(title(page)).toHaveText('银联支付');
   const frame = screen(page, 'pages/user/UnionPay').locator('iframe.web-frame');
-  await expect(frame).toHaveAttribute('src', `${baseURL}/back_end/index.php/Backstage/UnionPay_payment/APP_pay?order_id=${SEED_LISTING_ID}&id=202`);
+  await expect(frame).toHaveAttribute(
+    'src',
+    `${baseURL}/back_end/index.php/Backstage/UnionPay_payment/APP_pay?order_id=${SEED_LISTING_ID}&id=202`,
+  );
 
   const card = page.frameLocator('[data-page="pages/user/UnionPay"] iframe.web-frame');
   await expect(card.locator('.amount')).toHaveText('￥81.00');
@@ -45,7 +50,9 @@ test('pay a listing by card in the back end’s card page and reach the result p
 
   // Back in the app the payment page opens afresh, and the back end now knows the listing as paid.
   await page.locator('.title-back:visible').click();
-  await expect(page).toHaveURL(new RegExp(`#/pages/user/my-pay\\?id=${SEED_LISTING_ID}&type=2&number=VQ20240518880001$`));
+  await expect(page).toHaveURL(
+    new RegExp(`#/pages/user/my-pay\\?id=${SEED_LISTING_ID}&type=2&number=VQ20240518880001$`),
+  );
   const again = screen(page, 'pages/user/my-pay').last();
   await expect(again.locator('.tile.chosen')).toContainText('1个月');
   await again.getByRole('button', { name: '去付款' }).click();
@@ -91,7 +98,10 @@ test('result pages lead to the home tab and the publish tab', async ({ page }) =
   await expect(page.locator('.tab.selected')).toHaveText('首页');
 });
 
-test('an own listing paid by card from its row: the renewal page sends the listing id and comes back under its title', async ({ page, baseURL }) => {
+test('an own listing paid by card from its row: the renewal page sends the listing id and comes back under its title', async ({
+  page,
+  baseURL,
+}) => {
   await openLoggedIn(page, '/#/pages/user/my-release-building?type=2');
   const action = page.locator('.own-row', { hasText: '断桥铝门窗' }).locator('.action').nth(2);
   // Another road may have paid the seeded listing already: its button then reads "去续费".
@@ -108,8 +118,10 @@ test('an own listing paid by card from its row: the renewal page sends the listi
 
   await expect(page).toHaveURL(new RegExp(`#/pages/user/xu_UnionPay\\?order=${SEED_LISTING_ID}&type=2$`));
   await expect(title(page)).toHaveText('银联支付');
-  await expect(screen(page, 'pages/user/xu_UnionPay').locator('iframe.web-frame'))
-    .toHaveAttribute('src', `${baseURL}/back_end/index.php/Backstage/UnionPay_payment/APP_pay?order_id=${SEED_LISTING_ID}&id=203`);
+  await expect(screen(page, 'pages/user/xu_UnionPay').locator('iframe.web-frame')).toHaveAttribute(
+    'src',
+    `${baseURL}/back_end/index.php/Backstage/UnionPay_payment/APP_pay?order_id=${SEED_LISTING_ID}&id=203`,
+  );
 
   await page.locator('.title-back:visible').click();
   await expect(page).toHaveURL(new RegExp(`#/pages/user/my-gorenew\\?id=${SEED_LISTING_ID}&type=2$`));

@@ -23,7 +23,9 @@ test('a logged-out device: a publish tile opens the login page', async ({ page }
   await expect(page).toHaveURL(/#\/pages\/login\/login$/);
 });
 
-test('publish a building-materials listing with a category and a photo, and land on the payment page', async ({ page }) => {
+test('publish a building-materials listing with a category and a photo, and land on the payment page', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('.tab.selected')).toHaveText('首页');
   await logIn(page);
@@ -70,7 +72,9 @@ test('publish a building-materials listing with a category and a photo, and land
   await expect(screen(page, 'pages/user/my-pay').locator('.tile').first()).toBeVisible();
 });
 
-test('a promotion: its back key returns to the publish tab, and a filled one goes to the payment page', async ({ page }) => {
+test('a promotion: its back key returns to the publish tab, and a filled one goes to the payment page', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('.tab.selected')).toHaveText('首页');
   await logIn(page);

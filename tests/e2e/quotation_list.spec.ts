@@ -10,7 +10,9 @@ function dayText(d: Date): string {
 test.describe('on a phone shorter than twelve rows', () => {
   test.use({ viewport: { width: 390, height: 560 } });
 
-  test('from the quotation home\'s "更多": the last month\'s sheets; an earlier start date and "搜索" page through more', async ({ page }) => {
+  test('from the quotation home\'s "更多": the last month\'s sheets; an earlier start date and "搜索" page through more', async ({
+    page,
+  }) => {
     await page.goto('/#/pages/quotation/quotation_home');
     await page.locator('[data-page="pages/quotation/quotation_home"] .mall_worn').getByText('更多').click();
     await expect(page).toHaveURL(/#\/pages\/quotation\/quotation\?id=0$/);
@@ -39,11 +41,17 @@ test.describe('on a phone shorter than twelve rows', () => {
     if (back.getFullYear() !== today.getFullYear()) {
       await sheet.locator('.van-picker-column').nth(0).getByText(String(back.getFullYear()), { exact: true }).click();
     }
-    await sheet.locator('.van-picker-column').nth(1).getByText(String(back.getMonth() + 1).padStart(2, '0'), { exact: true }).click();
+    await sheet
+      .locator('.van-picker-column')
+      .nth(1)
+      .getByText(String(back.getMonth() + 1).padStart(2, '0'), { exact: true })
+      .click();
     await page.waitForTimeout(400);
     await sheet.getByText('确定').click();
     await expect(sheet).toBeHidden();
-    await expect(list.locator('.start-date .date')).toHaveText(new RegExp(`^${back.getFullYear()}-${String(back.getMonth() + 1).padStart(2, '0')}-\\d{2}$`));
+    await expect(list.locator('.start-date .date')).toHaveText(
+      new RegExp(`^${back.getFullYear()}-${String(back.getMonth() + 1).padStart(2, '0')}-\\d{2}$`),
+    );
     // Nothing reloads until "搜索".
     await expect(rows).toHaveCount(firstCount);
 
@@ -81,7 +89,11 @@ test('a range with no sheets shows the empty picture and its footer', async ({ p
   // An end date two years ahead and a start a year ahead hold nothing.
   await list.locator('.start-date').click();
   const sheet = page.locator('.date-sheet');
-  await sheet.locator('.van-picker-column').nth(0).getByText(String(new Date().getFullYear() + 1), { exact: true }).click();
+  await sheet
+    .locator('.van-picker-column')
+    .nth(0)
+    .getByText(String(new Date().getFullYear() + 1), { exact: true })
+    .click();
   await page.waitForTimeout(400);
   await sheet.getByText('确定').click();
   await list.getByRole('button', { name: '搜索' }).click();

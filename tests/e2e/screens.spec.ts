@@ -17,30 +17,39 @@ async function latinWords(el: Locator): Promise<string[]> {
 
 /** The labels of the stand-in's generated pictures within `el`. */
 async function pictureLabels(el: Locator): Promise<string[]> {
-  return el.locator('img').evaluateAll((imgs) => imgs
-    .map((i) => new URL((i as HTMLImageElement).src).searchParams.get('t'))
-    .filter((t): t is string => t !== null));
+  return el
+    .locator('img')
+    .evaluateAll((imgs) =>
+      imgs
+        .map((i) => new URL((i as HTMLImageElement).src).searchParams.get('t'))
+        .filter((t): t is string => t !== null),
+    );
 }
 
 /** Sends a call of the back end with the page's device, as the app would. */
 async function call(page: Page, path: string, fields: Record<string, string>): Promise<{ code: number }> {
-  return page.evaluate(async ({ path, fields }) => {
-    const device = localStorage.getItem('platform:device-id') ?? '';
-    const res = await fetch(`/back_end/index.php/${path}?session_id=${encodeURIComponent(device)}`, {
-      method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: new URLSearchParams(fields),
-    });
-    return (await res.json()) as { code: number };
-  }, { path, fields });
+  return page.evaluate(
+    async ({ path, fields }) => {
+      const device = localStorage.getItem('platform:device-id') ?? '';
+      const res = await fetch(`/back_end/index.php/${path}?session_id=${encodeURIComponent(device)}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+        body: new URLSearchParams(fields),
+      });
+      return (await res.json()) as { code: number };
+    },
+    { path, fields },
+  );
 }
 
 /**
  * The test machine may lack Chinese fonts, so lengths are shown with digits and letters: every reply of the
  * endpoint passes through `change` first.
  */
-async function changeReplies(page: Page, path: string, change: (body: Record<string, any>) => void): Promise<void> {
+async function changeReplies<T extends object>(page: Page, path: string, change: (body: T) => void): Promise<void> {
   await page.route(`**/back_end/index.php/${path}?**`, async (route) => {
     const res = await route.fetch();
-    const body = (await res.json()) as Record<string, any>;
+    const body = (await res.json()) as T;
     change(body);
     await route.fulfill({ response: res, json: body });
   });
@@ -48,14 +57,23 @@ async function changeReplies(page: Page, path: string, change: (body: Record<str
 
 /** A form label made wide with letters, whatever fonts the machine has. */
 async function widen(label: Locator): Promise<void> {
-  await label.evaluate((el) => { el.lastChild!.textContent = 'WWWWWWWWWWWW'; });
+  await label.evaluate((el) => {
+    el.lastChild!.textContent = 'WWWWWWWWWWWW';
+  });
 }
 
 /** A box in width units (1/750 of the screen width). */
 async function units(page: Page, el: Locator) {
   const b = (await el.boundingBox())!;
   const k = 750 / page.viewportSize()!.width;
-  return { x: b.x * k, y: b.y * k, w: b.width * k, h: b.height * k, right: (b.x + b.width) * k, bottom: (b.y + b.height) * k };
+  return {
+    x: b.x * k,
+    y: b.y * k,
+    w: b.width * k,
+    h: b.height * k,
+    right: (b.x + b.width) * k,
+    bottom: (b.y + b.height) * k,
+  };
 }
 
 /** Where an element's text ends, in width units. */
@@ -65,7 +83,7 @@ async function textEnd(page: Page, el: Locator): Promise<number> {
     range.selectNodeContents(node);
     return range.getBoundingClientRect().right;
   });
-  return px * 750 / page.viewportSize()!.width;
+  return (px * 750) / page.viewportSize()!.width;
 }
 
 /** Collects the errors the page throws. */
@@ -75,7 +93,9 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-test('Chinese screens carry no English words: home banners, settings marker, labour home, map credit', async ({ page }) => {
+test('Chinese screens carry no English words: home banners, settings marker, labour home, map credit', async ({
+  page,
+}) => {
   await openLoggedIn(page, '/#/pages/index/index');
   const home = screen(page, 'pages/index/index');
   await expect(home.locator('.merchants')).toBeVisible();
@@ -104,7 +124,16 @@ test('Chinese screens carry no English words: home banners, settings marker, lab
   for (const label of await pictureLabels(merchant)) expect(label).not.toMatch(/[A-Za-z]/);
 
   await page.goto('about:blank');
-  await page.goto('/#/pages/machinery/map?data=' + mapPointData({ name: '张建国', phone: '13909968821', adess: '青河县建设路12号', latitude: 46.58, longitude: 90.27 }));
+  await page.goto(
+    '/#/pages/machinery/map?data=' +
+      mapPointData({
+        name: '张建国',
+        phone: '13909968821',
+        adess: '青河县建设路12号',
+        latitude: 46.58,
+        longitude: 90.27,
+      }),
+  );
   const map = screen(page, 'pages/machinery/map');
   await expect(map.locator('.leaflet-control-attribution')).toHaveText('© OpenStreetMap 贡献者');
   expect(await latinWords(map)).toEqual([]);
@@ -122,7 +151,9 @@ test('the search page draws its own title bar with a way back, over an empty sta
   await expect(search).toHaveCount(0);
 });
 
-test('a leasing record without a place, or with one off the globe, shows its callout at the map\'s fallback view', async ({ page }) => {
+test("a leasing record without a place, or with one off the globe, shows its callout at the map's fallback view", async ({
+  page,
+}) => {
   const errors = pageErrors(page);
   await page.goto('/#/pages/machinery/machinery-detail?id=6107');
   const detail = screen(page, 'pages/machinery/machinery-detail');
@@ -139,17 +170,27 @@ test('a leasing record without a place, or with one off the globe, shows its cal
   const c = (await callout.boundingBox())!;
   expect(Math.abs(c.x + c.width / 2 - (box.x + box.width / 2))).toBeLessThan(2);
 
-  for (const [latitude, longitude] of [[1e308, 90.27], ['46.58', '-181']] as const) {
+  for (const [latitude, longitude] of [
+    [1e308, 90.27],
+    ['46.58', '-181'],
+  ] as const) {
     await page.goto('about:blank');
-    await page.goto('/#/pages/machinery/map?data=' + mapPointData({ name: '张建国', phone: '139', adess: '建设路', latitude, longitude }));
+    await page.goto(
+      '/#/pages/machinery/map?data=' +
+        mapPointData({ name: '张建国', phone: '139', adess: '建设路', latitude, longitude }),
+    );
     await expect(map.locator('.map-callout')).toBeVisible();
-    expect(await map.locator('.map-callout').evaluate((el) => (el as HTMLElement).innerText)).toBe('张建国 139\n建设路');
+    expect(await map.locator('.map-callout').evaluate((el) => (el as HTMLElement).innerText)).toBe(
+      '张建国 139\n建设路',
+    );
     await expect(map.locator('.leaflet-marker-icon')).toHaveCount(0);
   }
   expect(errors).toEqual([]);
 });
 
-test('saved rows without a picture show the default picture on favourites and footprints; a ticker sheet keeps its name', async ({ page }) => {
+test('saved rows without a picture show the default picture on favourites and footprints; a ticker sheet keeps its name', async ({
+  page,
+}) => {
   await openAsNewUser(page, '/#/pages/index/index');
   const ticker = screen(page, 'pages/index/index').locator('.ticker-row').first();
   await expect(ticker).toBeVisible();
@@ -181,7 +222,7 @@ test('saved rows without a picture show the default picture on favourites and fo
 });
 
 test('labour rows: a whole round avatar, and a long time leaves the name the room left', async ({ page }) => {
-  await changeReplies(page, 'm/Home_page/call', (body) => {
+  await changeReplies(page, 'm/Home_page/call', (body: { look_for_msg?: { data?: object[] } }) => {
     const first = body.look_for_msg?.data?.[0];
     if (first) Object.assign(first, { name: '张师傅 1390396128813903961288', time: '2026-03-01 09:30:15' });
   });
@@ -198,30 +239,46 @@ test('labour rows: a whole round avatar, and a long time leaves the name the roo
   const time = await units(page, nameLine.locator('.com_name'));
   expect(name.right).toBeLessThanOrEqual(time.x + 0.5);
   // The name is cut: laid out whole it would be wider than the room it has.
-  expect(await nameLine.locator('.x_big').evaluate((el) => {
-    const whole = el.cloneNode(true) as HTMLElement;
-    whole.style.cssText = 'position:absolute;visibility:hidden;width:auto;overflow:visible';
-    el.parentElement!.appendChild(whole);
-    const wider = whole.getBoundingClientRect().width > el.getBoundingClientRect().width;
-    whole.remove();
-    return wider;
-  })).toBe(true);
+  expect(
+    await nameLine.locator('.x_big').evaluate((el) => {
+      const whole = el.cloneNode(true) as HTMLElement;
+      whole.style.cssText = 'position:absolute;visibility:hidden;width:auto;overflow:visible';
+      el.parentElement!.appendChild(whole);
+      const wider = whole.getBoundingClientRect().width > el.getBoundingClientRect().width;
+      whole.remove();
+      return wider;
+    }),
+  ).toBe(true);
   await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
-test('form labels keep a gap before their control; a bar without a button fills its row; the job editor\'s address shows its arrow', async ({ page }) => {
+test("form labels keep a gap before their control; a bar without a button fills its row; the job editor's address shows its arrow", async ({
+  page,
+}) => {
   await openAsNewUser(page, '/#/pages/user/my-release-go');
   await screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: '建材采购' }).click();
   await expect(title(page)).toHaveText('发布信息');
   const photoRow = page.locator('.form-row:visible', { has: page.locator('.add') });
   await expect(photoRow.locator('.row-label')).toHaveText('*产品/服务照片');
   await widen(photoRow.locator('.row-label'));
-  expect((await units(page, photoRow.locator('.add'))).x - await textEnd(page, photoRow.locator('.row-label'))).toBeGreaterThanOrEqual(19.5);
+  expect(
+    (await units(page, photoRow.locator('.add'))).x - (await textEnd(page, photoRow.locator('.row-label'))),
+  ).toBeGreaterThanOrEqual(19.5);
 
-  expect((await call(page, 'm/Release/look_for_life', {
-    type: '4', project_name: '排版项目', cost: '1', Detailed_address: '青河县建设路1号', headcount: '木工2人',
-    linkman: '张三', contact_number: '13900000000', type_id: '401',
-  })).code).toBe(0);
+  expect(
+    (
+      await call(page, 'm/Release/look_for_life', {
+        type: '4',
+        project_name: '排版项目',
+        cost: '1',
+        Detailed_address: '青河县建设路1号',
+        headcount: '木工2人',
+        linkman: '张三',
+        contact_number: '13900000000',
+        type_id: '401',
+      })
+    ).code,
+  ).toBe(0);
   await page.goto('about:blank');
   await page.goto('/#/pages/user/my-release-building?type=4');
   await page.locator('.own-row', { hasText: '排版项目' }).getByRole('button', { name: '修改' }).click();
@@ -231,7 +288,9 @@ test('form labels keep a gap before their control; a bar without a button fills 
   const people = editor.locator('.form-row', { has: page.locator('textarea') }).first();
   await expect(people.locator('.row-label')).toHaveText('*项目所需人员');
   await widen(people.locator('.row-label'));
-  expect((await units(page, people.locator('textarea'))).x - await textEnd(page, people.locator('.row-label'))).toBeGreaterThanOrEqual(19.5);
+  expect(
+    (await units(page, people.locator('textarea'))).x - (await textEnd(page, people.locator('.row-label'))),
+  ).toBeGreaterThanOrEqual(19.5);
 
   for (const route of ['pages/user/my-release-search', 'pages/equipment/equipment_search']) {
     await page.goto('about:blank');
@@ -243,7 +302,9 @@ test('form labels keep a gap before their control; a bar without a button fills 
 });
 
 test('the merchant page ends its cut profile before "更多", on the third line', async ({ page }) => {
-  await changeReplies(page, 'm/browse/Merchant_details', (body) => { body.data.profile = '2008 '.repeat(60); });
+  await changeReplies(page, 'm/browse/Merchant_details', (body: { data: { profile?: string } }) => {
+    body.data.profile = '2008 '.repeat(60);
+  });
   await page.goto('/#/pages/merchant/merchant-detail?id=5401');
   const merchant = screen(page, 'pages/merchant/merchant-detail');
   const profile = merchant.locator('.profile');
@@ -261,10 +322,13 @@ test('the merchant page ends its cut profile before "更多", on the third line'
     const bottom = el.getBoundingClientRect().bottom;
     const shown = [...range.getClientRects()].filter((r) => r.bottom <= bottom + 1);
     const top = Math.max(...shown.map((r) => r.top));
-    return { lines: new Set(shown.map((r) => Math.round(r.top))).size, right: Math.max(...shown.filter((r) => r.top === top).map((r) => r.right)) };
+    return {
+      lines: new Set(shown.map((r) => Math.round(r.top))).size,
+      right: Math.max(...shown.filter((r) => r.top === top).map((r) => r.right)),
+    };
   });
   expect(lastLine.lines).toBe(3);
-  expect(lastLine.right * 750 / page.viewportSize()!.width).toBeLessThanOrEqual(m.x + 0.5);
+  expect((lastLine.right * 750) / page.viewportSize()!.width).toBeLessThanOrEqual(m.x + 0.5);
   await more.click();
   await expect(title(page)).toHaveText('商户简介');
   await expect(screen(page, 'pages/merchant/merchant-detail-des').locator('.profile')).toContainText('2008 2008');

@@ -18,7 +18,9 @@ async function open(page: Page, route: string): Promise<Locator> {
   return screen;
 }
 
-test('the building-materials home draws its blocks at the sheet\'s sizes; the engineering home its larger rows and picture heading', async ({ page }) => {
+test("the building-materials home draws its blocks at the sheet's sizes; the engineering home its larger rows and picture heading", async ({
+  page,
+}) => {
   let screen = await open(page, 'pages/New_Building/Building_home');
   expect((await units(page, screen.locator('.carousel'))).h).toBe(338);
   expect((await units(page, screen.locator('.carousel-picture').first())).h).toBe(375);

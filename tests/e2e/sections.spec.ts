@@ -7,11 +7,22 @@ async function fromHomeTile(page: Page, label: string): Promise<void> {
   await expect(title(page)).toHaveText(label);
 }
 
-test('building materials: grid, heading and rows; a tile, "更多" and a row open their pages; back to home', async ({ page }) => {
+test('building materials: grid, heading and rows; a tile, "更多" and a row open their pages; back to home', async ({
+  page,
+}) => {
   await fromHomeTile(page, '建材采购');
   await expect(page).toHaveURL(/#\/pages\/New_Building\/Building_home$/);
   const screen = top(page);
-  await expect(screen.locator('.tile .des')).toHaveText(['水泥', '钢材', '砖瓦', '砂石', '门窗', '卫浴', '涂料', '更多分类']);
+  await expect(screen.locator('.tile .des')).toHaveText([
+    '水泥',
+    '钢材',
+    '砖瓦',
+    '砂石',
+    '门窗',
+    '卫浴',
+    '涂料',
+    '更多分类',
+  ]);
   await expect(screen.locator('.mall_worn')).toContainText('商户推荐');
   const rows = screen.locator('.shop_item');
   await expect(rows).toHaveCount(9);
@@ -41,7 +52,9 @@ test('building materials: grid, heading and rows; a tile, "更多" and a row ope
   await expect(page.locator('.tab.selected')).toHaveText('首页');
 });
 
-test('logistics: region-tagged rows that page on at the bottom; an id-0 tile still opens the list', async ({ page }) => {
+test('logistics: region-tagged rows that page on at the bottom; an id-0 tile still opens the list', async ({
+  page,
+}) => {
   const LIST = /\/m\/More\/call\?/;
   const first = page.waitForRequest((r) => LIST.test(r.url()));
   await fromHomeTile(page, '物流快递');
@@ -72,7 +85,9 @@ test('logistics: region-tagged rows that page on at the bottom; an id-0 tile sti
   await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });
 
-test('equipment rental: the centred heading; a tile without id opens the grid page; a row its detail page', async ({ page }) => {
+test('equipment rental: the centred heading; a tile without id opens the grid page; a row its detail page', async ({
+  page,
+}) => {
   await fromHomeTile(page, '租赁站');
   const screen = top(page);
   await expect(screen.locator('.equipment-heading')).toHaveText('- 推荐设备 -');

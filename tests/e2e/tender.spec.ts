@@ -35,7 +35,10 @@ test('pictures of a notice body stay within the width', async ({ page }) => {
 
 test('a hostile notice body shows its text and runs nothing', async ({ page }) => {
   const dialogs: string[] = [];
-  page.on('dialog', (d) => { dialogs.push(d.message()); void d.dismiss(); });
+  page.on('dialog', (d) => {
+    dialogs.push(d.message());
+    void d.dismiss();
+  });
   await page.goto('/#/pages/New_bids/bids_detail?id=503');
   const body = page.locator('[data-page="pages/New_bids/bids_detail"] .rich-text');
   await expect(body).toContainText('投标保证金为人民币贰万元整');

@@ -14,7 +14,9 @@ async function openHomeTab(page: Page): Promise<void> {
   await expect(page.locator('.tab.selected')).toHaveText('首页');
 }
 
-test('the mine tab of a device nobody is logged in on sends its entries to the login page; settings open anyway', async ({ page }) => {
+test('the mine tab of a device nobody is logged in on sends its entries to the login page; settings open anyway', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('.tab.selected')).toHaveText('首页');
   await openMineTab(page);
@@ -32,7 +34,9 @@ test('the mine tab of a device nobody is logged in on sends its entries to the l
   await expect(page.locator('.settings').getByText('修改密码')).toHaveCount(0);
 });
 
-test('a logged-in user sees the profile, renames it, changes the avatar, logs out and is logged out on the mine tab', async ({ page }) => {
+test('a logged-in user sees the profile, renames it, changes the avatar, logs out and is logged out on the mine tab', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('.tab.selected')).toHaveText('首页');
   await logIn(page, PROFILE_PHONE, PROFILE_PASSWORD);
@@ -49,7 +53,9 @@ test('a logged-in user sees the profile, renames it, changes the avatar, logs ou
 
   const chooser = page.waitForEvent('filechooser');
   await form.locator('.avatar-block').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
+  await (
+    await chooser
+  ).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('89504e470d0a1a0a', 'hex') });
   await expect(form.locator('img.avatar')).toHaveAttribute('src', /\/media\/avatar-\d+-1\.svg$/);
 
   await form.locator('input[name="Name"]').fill('李秀兰');
@@ -73,7 +79,8 @@ test('a logged-in user sees the profile, renames it, changes the avatar, logs ou
   await page.locator('.dialog-confirm').click();
   await expect(page.locator('.tab.selected')).toHaveText('首页');
   const kept = await page.evaluate(() => ({
-    user: localStorage.getItem('app:user_id'), device: localStorage.getItem('platform:device-id'),
+    user: localStorage.getItem('app:user_id'),
+    device: localStorage.getItem('platform:device-id'),
   }));
   expect(kept.user).toBeNull();
   expect(kept.device).not.toBeNull();

@@ -12,7 +12,10 @@ test('the in-app web page shows a web address and its back key lands on the home
   await expect(page).toHaveURL(/#\/pages\/index\/index$/);
 });
 
-test('a page of the app\'s own origin in the web view cannot reach the app window or its storage', async ({ page, baseURL }) => {
+test("a page of the app's own origin in the web view cannot reach the app window or its storage", async ({
+  page,
+  baseURL,
+}) => {
   const target = `${baseURL}/media/notice.svg?t=WEB`;
   await page.addInitScript((url) => localStorage.setItem('app:link_wab', JSON.stringify(url)), target);
   await page.goto('/#/pages/index/external_web');
@@ -21,8 +24,19 @@ test('a page of the app\'s own origin in the web view cannot reach the app windo
   await expect(page.frameLocator('iframe.web-frame').locator('svg')).toBeVisible();
   const frame = await (await frameElement.elementHandle())!.contentFrame();
   const reach = await frame!.evaluate(() => {
-    const tried = (f: () => unknown) => { try { f(); return 'reached'; } catch { return 'refused'; } };
-    return [tried(() => window.parent.document.title), tried(() => window.localStorage.length), tried(() => (window.parent as Window & { x?: number }).x = 1)];
+    const tried = (f: () => unknown) => {
+      try {
+        f();
+        return 'reached';
+      } catch {
+        return 'refused';
+      }
+    };
+    return [
+      tried(() => window.parent.document.title),
+      tried(() => window.localStorage.length),
+      tried(() => ((window.parent as Window & { x?: number }).x = 1)),
+    ];
   });
   expect(reach).toEqual(['refused', 'refused', 'refused']);
 });

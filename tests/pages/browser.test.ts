@@ -6,46 +6,74 @@ import type { StoredKeys } from '@/common/keys';
 import LabourView from '@/catalogue/views/BrowserLabour.vue';
 import MachineryView from '@/catalogue/views/BrowserMachinery.vue';
 import { openPage, type Harness } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const CALL = 'm/More/call';
 const REGION = { id: 54, name: '青河县' };
 const POSITION = { x_longitude: 114.25, x_latitude: 35.75 };
 
 const worker = (g: number | string, i: number) => ({
-  id: `${g}-${i}`, name: `师傅${g}-${i}`, time: '2026-03-01', phone: '13903961288', introduce: '十年经验', num: i,
+  id: `${g}-${i}`,
+  name: `师傅${g}-${i}`,
+  time: '2026-03-01',
+  phone: '13903961288',
+  introduce: '十年经验',
+  num: i,
 });
 const machine = (g: number | string, i: number) => ({
-  id: `${g}-${i}`, name: `挖机${g}-${i}`, icon: i === 2 ? '' : `https://img.test/${g}-${i}.png`, Address: '青河县建设路18号', num: i,
+  id: `${g}-${i}`,
+  name: `挖机${g}-${i}`,
+  icon: i === 2 ? '' : `https://img.test/${g}-${i}.png`,
+  Address: '青河县建设路18号',
+  num: i,
 });
 
 /** A labour tree: one group per id, with `n` rows each. */
 function labourTree(ids: (number | string)[], n = 2, code = 0) {
   return {
-    code, msg: code === 0 ? '成功' : '失败', data: [],
-    look_for_msg: { data: ids.map((id) => ({ id, name: `组${id}`, Classified_Goods: Array.from({ length: n }, (_, k) => worker(id, k + 1)) })) },
+    code,
+    msg: code === 0 ? '成功' : '失败',
+    data: [],
+    look_for_msg: {
+      data: ids.map((id) => ({
+        id,
+        name: `组${id}`,
+        Classified_Goods: Array.from({ length: n }, (_, k) => worker(id, k + 1)),
+      })),
+    },
   };
 }
 
 function machineryTree(ids: (number | string)[], n = 2) {
   return {
-    code: 0, msg: '成功',
-    data: ids.map((id) => ({ id, name: `组${id}`, Classified_Goods: { data: Array.from({ length: n }, (_, k) => machine(id, k + 1)) } })),
+    code: 0,
+    msg: '成功',
+    data: ids.map((id) => ({
+      id,
+      name: `组${id}`,
+      Classified_Goods: { data: Array.from({ length: n }, (_, k) => machine(id, k + 1)) },
+    })),
   };
 }
 
 type Stored = Partial<StoredKeys>;
 
-function labour(stored: Stored = { store: REGION, labour_id: 11, lsit_id: '找施工队' }, url = '/pages/labour/look_people') {
+function labour(
+  stored: Stored = { store: REGION, labour_id: 11, lsit_id: '找施工队' },
+  url = '/pages/labour/look_people',
+) {
   const h = openPage<LabourBrowser>(url, { stored, windowHeight: 700 });
   return { ...h, title: () => h.topInstance().frame.title, s: h.page.state };
 }
 
-function machinery(stored: Stored = { store: REGION, position: POSITION, lsit_id: '挖掘机' }, url = '/pages/New_mechanical/mechanical_page?id=801',
-  app?: Harness) {
+function machinery(
+  stored: Stored = { store: REGION, position: POSITION, lsit_id: '挖掘机' },
+  url = '/pages/New_mechanical/mechanical_page?id=801',
+  app?: Harness,
+) {
   const h = openPage<MachineryBrowser>(url, { stored, windowHeight: 700, app });
   return { ...h, title: () => h.topInstance().frame.title, s: h.page.state };
 }
-
 
 describe('category browsers: load and show', () => {
   it('labour: veil, title from the stored title, and two identical requests (load and show) of the stored kind; a query is ignored', () => {
@@ -71,7 +99,7 @@ describe('category browsers: load and show', () => {
   it('machinery hire: title, query id (decoded) and device position; the position is kept for the next opening', () => {
     const h = machinery(undefined, '/pages/New_mechanical/mechanical_page?id=8%2001');
     expect(h.title()).toBe('挖掘机');
-    const [first, second] = h.http.all(CALL);
+    const [first, second] = firstN(2, h.http.all(CALL));
     expect(first.paramNames).toEqual(['id', 'longitude', 'latitude', 'type', 'type_id']);
     expect(first.params).toEqual({ id: '54', longitude: '114.25', latitude: '35.75', type: '3', type_id: '8 01' });
     expect(second.params).toEqual(first.params);
@@ -107,13 +135,13 @@ describe('category browsers: applying an answer', () => {
     h.http.take(CALL).answer(labourTree(ids));
     expect(h.s.categoryActive).toBe(active);
     expect(h.s.categoryList.map((g) => g.id)).toEqual(ids);
-    expect(h.s.subCategoryList[0].id).toBe(`${active}-1`);
+    expect(nth(h.s.subCategoryList, 0).id).toBe(`${active}-1`);
   });
 
   it('with two groups of the remembered id the later one wins', () => {
     const h = labour({ labour_id: 3, labour_Side: 6 });
     const tree = labourTree([5, 6, 6]);
-    tree.look_for_msg.data[2].Classified_Goods = [worker('last', 1)];
+    nth(tree.look_for_msg.data, 2).Classified_Goods = [worker('last', 1)];
     h.http.take(CALL).answer(tree);
     expect(h.s.subCategoryList.map((r) => r.id)).toEqual(['last-1']);
   });
@@ -140,29 +168,32 @@ describe('category browsers: applying an answer', () => {
 
     const g = machinery();
     const tree = machineryTree([801, 802]);
-    (tree.data[0].Classified_Goods as { data?: unknown }) = {};
+    (nth(tree.data, 0).Classified_Goods as { data?: unknown }) = {};
     g.http.take(CALL).answer(tree);
     expect(g.s.categoryActive).toBe(801);
     expect(g.s.subCategoryList).toEqual([]);
   });
 
   it('machinery hire: the load asks with the remembered group and the show without; the newest request decides in either order', () => {
-    for (const order of [[0, 1], [1, 0]]) {
+    for (const order of [
+      [0, 1],
+      [1, 0],
+    ]) {
       const h = machinery({ store: REGION, labour_Side: 803 });
       const reqs = h.http.all(CALL);
-      for (const k of order) reqs[k].answer(machineryTree([801, 802, 803]));
+      for (const k of order) nth(reqs, k).answer(machineryTree([801, 802, 803]));
       expect(h.s.categoryActive).toBe(801);
     }
   });
 
   it('a group tapped while a request is under way stays active when its answer comes', () => {
     const h = labour({ labour_id: 3 });
-    const [load, show] = h.http.all(CALL);
+    const [load, show] = firstN(2, h.http.all(CALL));
     load.answer(labourTree([1, 2, 3]));
-    h.page.categoryClickMain(h.s.categoryList[2], 2);
+    h.page.categoryClickMain(nth(h.s.categoryList, 2), 2);
     show.answer(labourTree([1, 2, 3]));
     expect(h.s.categoryActive).toBe(3);
-    expect(h.s.subCategoryList[0].id).toBe('3-1');
+    expect(nth(h.s.subCategoryList, 0).id).toBe('3-1');
   });
 });
 
@@ -172,15 +203,15 @@ describe('category browsers: taps', () => {
     h.http.take(CALL).answer(labourTree([1, 2, 3]));
     h.http.take(CALL).answer(labourTree([1, 2, 3]));
     const groups = h.s.categoryList;
-    h.page.categoryClickMain(groups[1], 1);
+    h.page.categoryClickMain(nth(groups, 1), 1);
     expect(h.s.scrollTop).toBe(0);
     expect(h.store.read('labour_Side')).toBe(2);
-    expect(h.s.subCategoryList[0].id).toBe('2-1');
+    expect(nth(h.s.subCategoryList, 0).id).toBe('2-1');
 
     h.page.scroll({ scrollHeight: 400 });
-    h.page.categoryClickMain(groups[2], 2);
+    h.page.categoryClickMain(nth(groups, 2), 2);
     expect(h.s.scrollTop).toBe(-800);
-    h.page.categoryClickMain(groups[0], 0);
+    h.page.categoryClickMain(nth(groups, 0), 0);
     expect(Object.is(h.s.scrollTop, 0)).toBe(true);
     expect(h.http.pending).toEqual([]);
   });
@@ -194,7 +225,7 @@ describe('category browsers: taps', () => {
   ])('labour kind %j: a row remembers the active group and opens %s with the id, no title written', (kind, page) => {
     const h = labour({ labour_id: kind });
     h.http.take(CALL).answer(labourTree(['a', 'b']));
-    h.page.categoryClickMain(h.s.categoryList[1], 1);
+    h.page.categoryClickMain(nth(h.s.categoryList, 1), 1);
     h.store.remove('labour_Side');
     h.page.list('b&c=1');
     expect(h.store.read('labour_Side')).toBe('b');
@@ -224,7 +255,7 @@ describe('category browsers: taps', () => {
   it('back from a detail page: labour shows the group tapped again, machinery hire the first group', () => {
     const h = labour({ labour_id: 3, lsit_id: '找人' });
     for (const r of h.http.all(CALL)) r.answer(labourTree([1, 2, 3]));
-    h.page.categoryClickMain(h.s.categoryList[2], 2);
+    h.page.categoryClickMain(nth(h.s.categoryList, 2), 2);
     h.page.list('3-1');
     h.store.write('lsit_id', '改过的标题');
     h.runtime.pop();
@@ -234,7 +265,7 @@ describe('category browsers: taps', () => {
 
     const g = machinery();
     for (const r of g.http.all(CALL)) r.answer(machineryTree([801, 802]));
-    g.page.categoryClickMain(g.s.categoryList[1], 1);
+    g.page.categoryClickMain(nth(g.s.categoryList, 1), 1);
     g.page.list('802-1', '挖机802-1');
     g.runtime.pop();
     const again = g.http.take(CALL);
@@ -246,7 +277,7 @@ describe('category browsers: taps', () => {
   it('one key serves both browsers: a machinery-hire choice preselects the labour group of that id, and the reverse', () => {
     const m = machinery();
     for (const r of m.http.all(CALL)) r.answer(machineryTree([801, 5]));
-    m.page.categoryClickMain(m.s.categoryList[1], 1);
+    m.page.categoryClickMain(nth(m.s.categoryList, 1), 1);
 
     const l = labour({ labour_id: 4, labour_Side: m.store.read('labour_Side') });
     l.http.take(CALL).answer(labourTree(['4', '5']));
@@ -261,7 +292,7 @@ describe('category browsers: taps', () => {
     expect(h.store.read('search_labour')).toBeUndefined();
     expect(h.stack()).toEqual(['pages/labour/look_people']);
 
-    h.page.categoryClickMain(h.s.categoryList[1], 1);
+    h.page.categoryClickMain(nth(h.s.categoryList, 1), 1);
     h.page.setLook('  ');
     h.page.searchbtn();
     expect(h.store.read('search_labour')).toEqual({ type: 2, count: '  ' });
@@ -282,7 +313,7 @@ describe('category browser screens', () => {
     const h = labour();
     const w = mount(LabourView, { props: { page: h.page, active: true } });
     const tree = labourTree([1, 2]);
-    tree.look_for_msg.data[1].Classified_Goods = [];
+    nth(tree.look_for_msg.data, 1).Classified_Goods = [];
     h.http.take(CALL).answer(tree);
     await flushPromises();
     expect(w.findAll('.group-item').map((g) => g.text())).toEqual(['组1', '组2']);
@@ -290,9 +321,9 @@ describe('category browser screens', () => {
     expect(w.find('.search-input').attributes('placeholder')).toBe('请输入类别或者关键字');
     const rows = w.findAll('.browser-row');
     expect(rows).toHaveLength(2);
-    expect(rows[0].text()).toContain('师傅1-1');
-    expect(rows[0].text()).toContain('13903961288');
-    expect(rows[0].find('img.list_img').attributes('src')).toBe('./static/tx1.svg');
+    expect(nth(rows, 0).text()).toContain('师傅1-1');
+    expect(nth(rows, 0).text()).toContain('13903961288');
+    expect(nth(rows, 0).find('img.list_img').attributes('src')).toBe('./static/tx1.svg');
 
     await w.find('.search-input').setValue('钢筋');
     await w.find('.search-input').trigger('keydown', { key: 'Enter' });
@@ -300,7 +331,7 @@ describe('category browser screens', () => {
     await w.find('.search-icon').trigger('click');
     expect(h.store.read('search_labour')).toEqual({ type: 1, count: '钢筋' });
 
-    await w.findAll('.group-item')[1].trigger('click');
+    await nth(w.findAll('.group-item'), 1).trigger('click');
     expect(w.find('.group-item.active').text()).toBe('组2');
     expect(w.findAll('.browser-row')).toHaveLength(0);
     expect(w.find('.search-band').exists()).toBe(true);
@@ -314,12 +345,12 @@ describe('category browser screens', () => {
     await flushPromises();
     const thumbs = w.findAll('.browser-row .row-thumb');
     expect(thumbs).toHaveLength(2);
-    expect(thumbs[1].find('img').exists()).toBe(false);
+    expect(nth(thumbs, 1).find('img').exists()).toBe(false);
     const pane = w.find('.pane-right');
     Object.defineProperty(pane.element, 'scrollHeight', { value: 400 });
     await pane.trigger('scroll');
     expect(h.s.scrollHeight).toBe(400);
-    await w.findAll('.browser-row')[0].trigger('click');
+    await nth(w.findAll('.browser-row'), 0).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/New_mechanical/mechanical_details?id=801-1');
   });
 });

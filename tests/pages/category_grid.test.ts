@@ -6,6 +6,7 @@ import type { GridScreenPage, SectionGridPage } from '@/catalogue/category_grid'
 import type { Category_entry } from '@/common/records';
 import type { TemplateHome } from '@/sections/section_home';
 import { openPage } from '../support/harness';
+import { keyed, nth } from '../support/entries';
 
 const REGION = { id: 54, name: '青河县' };
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -18,7 +19,10 @@ const TILES: Category_entry[] = [
 ];
 const answer = (data: unknown, extra: object = {}) => ({ code: 0, msg: '', data, ...extra });
 
-function open<P extends GridScreenPage = SectionGridPage>(route: string, stored: object = { store: REGION, lsit_id: '钢材' }) {
+function open<P extends GridScreenPage = SectionGridPage>(
+  route: string,
+  stored: object = { store: REGION, lsit_id: '钢材' },
+) {
   return openPage<P>(route, { stored });
 }
 
@@ -37,31 +41,36 @@ const MEMBERS: [string, number, number, 'Buildinglist' | 'details', string, stri
 ];
 
 describe('the category grid family', () => {
-  it.each(MEMBERS)('%s: title, the one request at load, and where a tile leads', (route, set, wheel, tap, target, title) => {
-    const h = open(route);
-    expect(h.topInstance().frame.title).toBe(title);
-    const req = h.http.take(CATEGORIES);
-    expect(h.http.sent).toHaveLength(1);
-    expect(req.method).toBe('GET');
-    expect(req.headers).toEqual(FORM);
-    expect(req.params).toEqual({ Types_of_Articles_Classification: String(set), id: '54', Wheel: String(wheel) });
+  it.each(MEMBERS)(
+    '%s: title, the one request at load, and where a tile leads',
+    (route, set, wheel, tap, target, title) => {
+      const h = open(route);
+      expect(h.topInstance().frame.title).toBe(title);
+      const req = h.http.take(CATEGORIES);
+      expect(h.http.sent).toHaveLength(1);
+      expect(req.method).toBe('GET');
+      expect(req.headers).toEqual(FORM);
+      expect(req.params).toEqual({ Types_of_Articles_Classification: String(set), id: '54', Wheel: String(wheel) });
 
-    req.answer(answer(TILES, { Rotation_chart: { data: [{ picture: 'p', name: 'n', status: 1, url: 'https://a.test' }] } }));
-    expect(h.page.state.fenl).toEqual(TILES);
-    expect('imgUrls' in h.page.state).toBe(false);
+      req.answer(
+        answer(TILES, { Rotation_chart: { data: [{ picture: 'p', name: 'n', status: 1, url: 'https://a.test' }] } }),
+      );
+      expect(h.page.state.fenl).toEqual(TILES);
+      expect('imgUrls' in h.page.state).toBe(false);
 
-    const other = tap === 'Buildinglist' ? 'details' : 'Buildinglist';
-    expect((h.page as unknown as Record<string, unknown>)[other]).toBeUndefined();
-    const tapTile = (h.page as unknown as Record<string, (id: unknown, name: string) => void>)[tap].bind(h.page);
-    tapTile(602, '钢材');
-    expect(h.store.read('lsit_id')).toBe('钢材');
-    expect(h.stack().at(-1)).toBe(folder(route) + target + '?id=602');
-    h.runtime.backKey();
-    // Unlike the section home, a tile without an id opens the list too.
-    tapTile(0, '全部分类');
-    expect(h.store.read('lsit_id')).toBe('全部分类');
-    expect(h.stack().at(-1)).toBe(folder(route) + target + '?id=0');
-  });
+      const other = tap === 'Buildinglist' ? 'details' : 'Buildinglist';
+      expect((h.page as unknown as Record<string, unknown>)[other]).toBeUndefined();
+      const tapTile = keyed(h.page as unknown as Record<string, (id: unknown, name: string) => void>, tap).bind(h.page);
+      tapTile(602, '钢材');
+      expect(h.store.read('lsit_id')).toBe('钢材');
+      expect(h.stack().at(-1)).toBe(folder(route) + target + '?id=602');
+      h.runtime.backKey();
+      // Unlike the section home, a tile without an id opens the list too.
+      tapTile(0, '全部分类');
+      expect(h.store.read('lsit_id')).toBe('全部分类');
+      expect(h.stack().at(-1)).toBe(folder(route) + target + '?id=0');
+    },
+  );
 
   const ids: [string, unknown, string][] = [
     ['the number 0', 0, '?id=0'],
@@ -151,7 +160,8 @@ describe('the grid over time', () => {
   });
 
   it.each(['pages/New_machining/more', 'pages/New_Both/more', 'pages/New_mechanical/more', 'pages/quotation/more'])(
-    '%s: a pull shows the indicator and asks nothing', (route) => {
+    '%s: a pull shows the indicator and asks nothing',
+    (route) => {
       const h = open(route);
       h.http.take(CATEGORIES).answer(answer(TILES));
       h.runtime.pullDown(h.topInstance());
@@ -161,7 +171,8 @@ describe('the grid over time', () => {
       expect(h.page.state.fenl).toEqual(TILES);
       expect(h.topInstance().frame.title).toBe('钢材');
       expect(h.messages.log).toEqual([]);
-    });
+    },
+  );
 
   it('the grids without the flag cannot be pulled', () => {
     const h = open('pages/New_Building/more');
@@ -171,12 +182,16 @@ describe('the grid over time', () => {
 });
 
 const PAGE_MODULES = import.meta.glob<{ view: () => Promise<{ default: Component }> }>(
-  ['../../src/pages/**/more.ts', '../../src/pages/equipment/equipment_more.ts'], { eager: true });
+  ['../../src/pages/**/more.ts', '../../src/pages/equipment/equipment_more.ts'],
+  { eager: true },
+);
 
 describe('the grid screen', () => {
   async function screen(route: string) {
     const h = open(route);
-    const w = mount((await PAGE_MODULES[`../../src/${route}.ts`].view()).default, { props: { page: h.page, active: true } });
+    const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, {
+      props: { page: h.page, active: true },
+    });
     return { h, w };
   }
 
@@ -187,12 +202,12 @@ describe('the grid screen', () => {
     const tiles = w.findAll('.hardware-nav .tile');
     expect(tiles.map((t) => t.find('.des').text())).toEqual(['水泥', '钢材', '全部分类']);
     expect(tiles.map((t) => t.find('img').attributes('src'))).toEqual(TILES.map((t) => t.Classification_icon));
-    await tiles[2].trigger('click');
+    await nth(tiles, 2).trigger('click');
     expect(h.store.read('lsit_id')).toBe('全部分类');
     expect(h.stack().at(-1)).toBe('pages/quotation/quotation?id=0');
   });
 
-  it('with no categories only the grid\'s own space stays: no picture, no footer', async () => {
+  it("with no categories only the grid's own space stays: no picture, no footer", async () => {
     const { h, w } = await screen('pages/New_Both/more');
     h.http.take(CATEGORIES).answer(answer([]));
     await flushPromises();
@@ -207,7 +222,7 @@ describe('the grid screen', () => {
     h.http.take(CATEGORIES).answer(answer([{ id: '', Category_Name: '更多分类', Classification_icon: '' }, ...TILES]));
     await flushPromises();
     expect(w.find('.equipment-nav').exists()).toBe(true);
-    await w.findAll('.tile')[0].trigger('click');
+    await nth(w.findAll('.tile'), 0).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/equipment/equipment-list?id=');
     expect(h.store.read('lsit_id')).toBe('更多分类');
   });

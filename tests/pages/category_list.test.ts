@@ -6,6 +6,7 @@ import type { CategoryListPage } from '@/catalogue/category_list';
 import type { StoredKeys } from '@/common/keys';
 import type { Listing_row } from '@/common/records';
 import { openPage, pageReply, rows, type Harness } from '../support/harness';
+import { firstN, keyed, nth } from '../support/entries';
 
 const LIST = 'm/More/call';
 const REGION = { id: 54, name: '青河县' };
@@ -13,7 +14,12 @@ const POSITION = { x_longitude: 114.25, x_latitude: 35.75 };
 const STORED: Partial<StoredKeys> = { store: REGION, position: POSITION, lsit_id: '钢材' };
 
 const listing = (i: number): Listing_row => ({
-  id: i, name: `商户${i}`, icon: `https://img.test/${i}.png`, num: i, phone: '13900000000', Address: `建设路${i}号`,
+  id: i,
+  name: `商户${i}`,
+  icon: `https://img.test/${i}.png`,
+  num: i,
+  phone: '13900000000',
+  Address: `建设路${i}号`,
 });
 
 /** Each member: its route, the `type` it sends, the detail page its rows open, whether it can be pulled down. */
@@ -38,7 +44,6 @@ function shown(h: ReturnType<typeof open>) {
   return { footer: h.page.state.list.footer, ids: h.page.state.list.items.map((r) => r.id) };
 }
 
-
 describe('category lists: what each member sends and opens', () => {
   it.each(MEMBERS)('%s sends type %i for its category and opens %s', (route, type, detail, pullDown) => {
     const h = open(`${route}?id=603`);
@@ -47,7 +52,15 @@ describe('category lists: what each member sends and opens', () => {
     expect(r.method).toBe('GET');
     expect(r.headers).toEqual({});
     expect(r.paramNames).toEqual(['id', 'page', 'limit', 'type', 'longitude', 'latitude', 'type_id']);
-    expect(r.params).toEqual({ id: '54', page: '1', limit: '9', type: String(type), longitude: '114.25', latitude: '35.75', type_id: '603' });
+    expect(r.params).toEqual({
+      id: '54',
+      page: '1',
+      limit: '9',
+      type: String(type),
+      longitude: '114.25',
+      latitude: '35.75',
+      type_id: '603',
+    });
     r.answer(pageReply(rows(3, listing), 3));
 
     h.page.detail(2, '商户2');
@@ -166,7 +179,7 @@ describe('category lists: paging', () => {
     h.http.take(LIST).answer(pageReply(rows(9, listing), 20));
     h.page.onReachBottom();
     h.runtime.pullDown(h.topInstance());
-    const [next, refresh] = h.http.all(LIST);
+    const [next, refresh] = firstN(2, h.http.all(LIST));
     refresh.answer(pageReply(rows(9, listing, 100), 30));
     next.answer(pageReply(rows(2, listing, 10), 30));
     expect(shown(h).ids).toEqual([...rows(9, (i) => i + 99), 10, 11]);
@@ -208,15 +221,20 @@ describe('category lists: refusals and no answer', () => {
 });
 
 const PAGE_MODULES = import.meta.glob<{ view: () => Promise<{ default: Component }> }>(
-  ['../../src/pages/**/*_list.ts', '../../src/pages/equipment/equipment-list.ts'], { eager: true });
+  ['../../src/pages/**/*_list.ts', '../../src/pages/equipment/equipment-list.ts'],
+  { eager: true },
+);
 
 describe('the list screen', () => {
   async function screen(route: string) {
     const h = open(route + '?id=1');
-    const w = mount((await PAGE_MODULES[`../../src/${route}.ts`].view()).default, { props: { page: h.page, active: true } });
+    const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, {
+      props: { page: h.page, active: true },
+    });
     return { h, w };
   }
-  const thumbs = (w: ReturnType<typeof mount>) => w.findAll('.row-thumb').map((t) => t.find('img').exists() ? t.find('img').attributes('src') : '');
+  const thumbs = (w: ReturnType<typeof mount>) =>
+    w.findAll('.row-thumb').map((t) => (t.find('img').exists() ? t.find('img').attributes('src') : ''));
 
   it.each([
     ['pages/New_Building/Building_list', '手机号：', '', 120, '160'],
@@ -224,22 +242,27 @@ describe('the list screen', () => {
     ['pages/equipment/equipment-list', '手机号：', '', 120, '160'],
     ['pages/New_engineering/engineering_list', '电话：', './static/moren.svg', 160, '0'],
     ['pages/New_Both/decoration_list', '电话：', './static/moren.svg', 160, '0'],
-  ])('%s: rows with phone label %j, an empty icon as %j, %i-unit thumbnails; the empty picture %s units down', async (route, label, empty, size, gap) => {
-    const { h, w } = await screen(route);
-    expect(w.find('.x_image').exists()).toBe(true);
-    expect(w.find('.empty').attributes('style')).toContain(`calc(${gap} * var(--rpx))`);
-    expect(w.find('.status-footer').text()).toBe('加载中');
-    h.http.take(LIST).answer(pageReply([listing(1), { ...listing(2), icon: '' }], 2));
-    await flushPromises();
-    expect(w.find('.x_image').exists()).toBe(false);
-    expect(thumbs(w)).toEqual(['https://img.test/1.png', empty]);
-    expect(w.find('.row-thumb').attributes('style')).toContain(`calc(${size} * var(--rpx))`);
-    const lines = w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text());
-    expect(lines).toEqual(['商户1', `${label}13900000000`, '地址：建设路1号']);
-    expect(w.find('.x_dis').text()).toBe('1');
-    expect(w.find('.status-footer').text()).toBe('暂无更多数据');
-    await w.findAll('.shop_item')[1].trigger('click');
-    expect(h.store.read('detail_name')).toBe('商户2');
-    expect(h.stack()).toHaveLength(2);
-  });
+  ])(
+    '%s: rows with phone label %j, an empty icon as %j, %i-unit thumbnails; the empty picture %s units down',
+    async (route, label, empty, size, gap) => {
+      const { h, w } = await screen(route);
+      expect(w.find('.x_image').exists()).toBe(true);
+      expect(w.find('.empty').attributes('style')).toContain(`calc(${gap} * var(--rpx))`);
+      expect(w.find('.status-footer').text()).toBe('加载中');
+      h.http.take(LIST).answer(pageReply([listing(1), { ...listing(2), icon: '' }], 2));
+      await flushPromises();
+      expect(w.find('.x_image').exists()).toBe(false);
+      expect(thumbs(w)).toEqual(['https://img.test/1.png', empty]);
+      expect(w.find('.row-thumb').attributes('style')).toContain(`calc(${size} * var(--rpx))`);
+      const lines = nth(w.findAll('.shop_item'), 0)
+        .findAll('.x_big')
+        .map((l) => l.text());
+      expect(lines).toEqual(['商户1', `${label}13900000000`, '地址：建设路1号']);
+      expect(w.find('.x_dis').text()).toBe('1');
+      expect(w.find('.status-footer').text()).toBe('暂无更多数据');
+      await nth(w.findAll('.shop_item'), 1).trigger('click');
+      expect(h.store.read('detail_name')).toBe('商户2');
+      expect(h.stack()).toHaveLength(2);
+    },
+  );
 });

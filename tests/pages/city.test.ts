@@ -6,15 +6,19 @@ import type City from '@/pages/city/city';
 import type CitySearch from '@/pages/city/city-search';
 import type Home from '@/pages/index/index';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { nth } from '../support/entries';
 
 const DIRECTORY = 'wap_interface/Basic_interface/Province_City_District';
 
-const phones: Region_directory = {
-  F: [{ id: 61, name: '富蕴县', phoneNumber: '0906-1' }, { id: 62, name: '福海县', phoneNumber: '0906-2' }],
+const phones = {
+  F: [
+    { id: 61, name: '富蕴县', phoneNumber: '0906-1' },
+    { id: 62, name: '福海县', phoneNumber: '0906-2' },
+  ],
   Q: [{ id: 54, name: '青河县', phoneNumber: '0906-3' }],
   W: [],
   A: [{ id: 70, name: 'Altay 阿勒泰市', phoneNumber: '0906-4' }],
-};
+} satisfies Region_directory;
 
 /** The home tab with the city page pushed over it, as the region chip opens it. */
 function cityOverHome(opts: HarnessOptions = {}) {
@@ -34,7 +38,12 @@ describe('city page', () => {
     req.answer(phones);
     expect(h.messages.veil).toBeNull();
     expect(h.city.state.phones).toEqual(phones);
-    expect(directoryGroups(h.city.state.phones).map((g) => [g.letter, g.rows.length])).toEqual([['F', 2], ['Q', 1], ['W', 0], ['A', 1]]);
+    expect(directoryGroups(h.city.state.phones).map((g) => [g.letter, g.rows.length])).toEqual([
+      ['F', 2],
+      ['Q', 1],
+      ['W', 0],
+      ['A', 1],
+    ]);
   });
 
   it('without an answer drops the veil, says "网络异常" for 2000 ms and hands the search an empty directory', () => {
@@ -50,7 +59,7 @@ describe('city page', () => {
   it('a tapped row stores only its id and name and switches to the home tab, which reloads for it', () => {
     const h = cityOverHome();
     h.http.take(DIRECTORY).answer(phones);
-    h.city.paramClick(phones.F[1]);
+    h.city.paramClick(nth(phones.F, 1));
     expect(h.store.read('store')).toEqual({ id: 62, name: '福海县' });
     expect(h.stack()).toEqual(['pages/index/index']);
     expect(h.page.state.store).toBe('福海县');
@@ -102,7 +111,7 @@ describe('city search', () => {
     const search = h.top<CitySearch>();
     expect(search.state.phones).toEqual(phones);
     expect(h.http.sent.length).toBe(sentBefore);
-    search.paramClick(searchRegions(search.state.phones, '福')[0]);
+    search.paramClick(nth(searchRegions(search.state.phones, '福'), 0));
     expect(h.store.read('store')).toEqual({ id: 62, name: '福海县' });
     expect(h.stack()).toEqual(['pages/index/index']);
     expect(h.page.state.store).toBe('福海县');

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { RecoveryPage, RegisterPage } from '@/account/code_pages';
 import type { LoginPage } from '@/account/login_page';
 import { openPage } from '../support/harness';
+import { firstN } from '../support/entries';
 
 const SMS = 'wap_interface/login/SMS_login_to_get';
 const REGISTER = 'wap_interface/login/Register_an_account';
@@ -9,8 +10,20 @@ const RECOVER = 'wap_interface/login/Retrieve_password';
 
 type CodePage = RegisterPage | RecoveryPage;
 const PAGES: [string, string, (p: CodePage, n: string) => void][] = [
-  ['registration', '/pages/login/reg', (p, n) => { (p as RegisterPage).state.account = n; }],
-  ['recovery', '/pages/login/pwd', (p, n) => { (p as RecoveryPage).state.phone_number = n; }],
+  [
+    'registration',
+    '/pages/login/reg',
+    (p, n) => {
+      (p as RegisterPage).state.account = n;
+    },
+  ],
+  [
+    'recovery',
+    '/pages/login/pwd',
+    (p, n) => {
+      (p as RecoveryPage).state.phone_number = n;
+    },
+  ],
 ];
 
 describe.each(PAGES)('%s: code button', (_name, url, setNumber) => {
@@ -38,7 +51,10 @@ describe.each(PAGES)('%s: code button', (_name, url, setNumber) => {
     expect(h.messages.log).toEqual(['发送成功@default']);
     expect(h.page.state.smsbtn).toEqual({ text: '获取验证码', status: true, codeTime: 60 });
     const labels: string[] = [];
-    for (let s = 1; s <= 60; s++) { h.clock.advance(1000); labels.push(h.label()); }
+    for (let s = 1; s <= 60; s++) {
+      h.clock.advance(1000);
+      labels.push(h.label());
+    }
     expect(labels.slice(0, 2)).toEqual(['59S', '58S']);
     expect(labels[58]).toBe('1S');
     expect(labels[59]).toBe('重新获取');
@@ -58,7 +74,11 @@ describe.each(PAGES)('%s: code button', (_name, url, setNumber) => {
     h.page.Get();
     h.number('');
     h.page.Get();
-    expect(h.messages.log).toEqual(['发送成功@default', '验证码已发送您手机，请稍后再点@default', '请输入正确的手机号@default']);
+    expect(h.messages.log).toEqual([
+      '发送成功@default',
+      '验证码已发送您手机，请稍后再点@default',
+      '请输入正确的手机号@default',
+    ]);
     expect(h.http.sent).toHaveLength(1);
     h.clock.advance(1000);
     expect(h.label()).toBe('56S');
@@ -82,7 +102,7 @@ describe.each(PAGES)('%s: code button', (_name, url, setNumber) => {
     h.number('13800138000');
     h.page.Get();
     h.page.Get();
-    const [a, b] = h.http.all(SMS);
+    const [a, b] = firstN(2, h.http.all(SMS));
     a.answer({ code: 0, msg: '', data: [] });
     h.clock.advance(2000);
     b.answer({ code: 0, msg: '', data: [] });
@@ -131,7 +151,7 @@ describe('registration: submit', () => {
     expect(h.http.sent).toHaveLength(0);
   });
 
-  it('a one-character code passes; code 0 stores the new id, shows the reply\'s text, and 1000 ms later opens the home tab alone', () => {
+  it("a one-character code passes; code 0 stores the new id, shows the reply's text, and 1000 ms later opens the home tab alone", () => {
     const h = reg({ account: '13912345678', Verification_code: 'x', password: 'abcdef' });
     const r = h.http.take(REGISTER);
     expect(r.params).toEqual({ phone_number: '13912345678', Verification_code: 'x', password: 'abcdef' });

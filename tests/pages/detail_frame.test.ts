@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { BusinessDetail } from '@/detail_pages/business';
 import { openPage, startTestApp } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const CALL = 'm/Details/call';
 const BROWSE = 'm/Details/browse';
@@ -96,7 +97,7 @@ describe('detail frame: opening', () => {
     expect(h.messages.veil).toBe('加载中');
   });
 
-  it('takes the id as the opener wrote it, undoing the opener\'s encoding', () => {
+  it("takes the id as the opener wrote it, undoing the opener's encoding", () => {
     const h = building('a%20b');
     expect(h.page.state.id).toBe('a b');
     expect(h.http.take(CALL).params.id).toBe('a b');
@@ -106,14 +107,28 @@ describe('detail frame: opening', () => {
 describe('detail frame: favourite', () => {
   it.each([
     // stat, counts as not a favourite
-    [1, true], ['1', true], [' 1 ', true], [true, true], ['01', true], [1.0, true],
-    [0, false], ['0', false], ['', false], [null, false], [undefined, false], [2, false], ['1a', false], [[1, 1], false],
+    [1, true],
+    ['1', true],
+    [' 1 ', true],
+    [true, true],
+    ['01', true],
+    [1.0, true],
+    [0, false],
+    ['0', false],
+    ['', false],
+    [null, false],
+    [undefined, false],
+    [2, false],
+    ['1a', false],
+    [[1, 1], false],
   ])('stat %j: the bar reads as %s not a favourite', (stat, notFavourite) => {
     const h = shown(stat);
     expect(h.page.state.Whether_to_collect).toEqual(stat);
-    expect(h.page.favourite).toEqual(notFavourite
-      ? { image: '../../static/sc.png', text: '收藏', colour: '' }
-      : { image: '../../static/sc1.png', text: '已收藏', colour: '#FC7301' });
+    expect(h.page.favourite).toEqual(
+      notFavourite
+        ? { image: '../../static/sc.png', text: '收藏', colour: '' }
+        : { image: '../../static/sc1.png', text: '已收藏', colour: '#FC7301' },
+    );
   });
 
   it('a toggle answered with code 0 flips the flag each time, with its message', () => {
@@ -135,7 +150,7 @@ describe('detail frame: favourite', () => {
     const h = shown(0);
     h.page.collect();
     h.page.collect();
-    const [a, b] = h.http.all(COLLECT);
+    const [a, b] = firstN(2, h.http.all(COLLECT));
     b.answer({ code: 0 });
     a.answer({ code: 0 });
     expect(h.page.state.Whether_to_collect).toBe(0);
@@ -160,7 +175,11 @@ describe('detail frame: favourite', () => {
 
   it.each([
     ['code 2', (r: { answer(b: unknown): void }) => r.answer({ code: 2, msg: '操作过于频繁' }), '操作过于频繁@2000'],
-    ['code "3 " as text also opens the login page', (r: { answer(b: unknown): void }) => r.answer({ code: '3 ', msg: 'x' }), null],
+    [
+      'code "3 " as text also opens the login page',
+      (r: { answer(b: unknown): void }) => r.answer({ code: '3 ', msg: 'x' }),
+      null,
+    ],
     ['no answer', (r: { fail(): void }) => r.fail(), '网络异常@2000'],
   ])('a toggle with %s leaves the flag', (_, settle, message) => {
     const h = shown(1);
@@ -190,18 +209,25 @@ describe('detail frame: call and photos', () => {
     const h = shown(1);
     const service = h.page.servicePhotos!;
     h.page.goDetail(service, 1);
-    expect(h.platform.viewed).toEqual([{ urls: ['https://img.test/s1.png', 'https://img.test/s2.png', 'https://img.test/s3.png'], current: 1 }]);
+    expect(h.platform.viewed).toEqual([
+      { urls: ['https://img.test/s1.png', 'https://img.test/s2.png', 'https://img.test/s3.png'], current: 1 },
+    ]);
   });
 
   it('the address tap hands an escaped point with empty coordinates to a map the folder does not have: nothing opens', () => {
     const h = shown(1);
     const pushes: string[] = [];
     const push = h.topInstance().page.ctx.nav.push.bind(h.topInstance().page.ctx.nav);
-    Object.assign(h.topInstance().page.ctx.nav, { push: (url: string) => { pushes.push(url); return push(url); } });
+    Object.assign(h.topInstance().page.ctx.nav, {
+      push: (url: string) => {
+        pushes.push(url);
+        return push(url);
+      },
+    });
     h.page.enetrmap();
     expect(pushes).toHaveLength(1);
-    expect(pushes[0].startsWith('map?data=%7B%22name%22%3A%22%u5F20%u7ECF%u7406%22')).toBe(true);
-    expect(pushes[0].endsWith('%22latitude%22%3A%22%22%2C%22longitude%22%3A%22%22%7D')).toBe(true);
+    expect(nth(pushes, 0).startsWith('map?data=%7B%22name%22%3A%22%u5F20%u7ECF%u7406%22')).toBe(true);
+    expect(nth(pushes, 0).endsWith('%22latitude%22%3A%22%22%2C%22longitude%22%3A%22%22%7D')).toBe(true);
     expect(h.stack()).toEqual(['pages/New_Building/Building_detail?id=1001']);
     expect(h.messages.log).toEqual([]);
   });

@@ -3,6 +3,7 @@ import type { EquipmentSearch, EquipmentSearchResults } from '@/catalogue/equipm
 import { withKeyword } from '@/catalogue/equipment_search';
 import type { StoredKeys } from '@/common/keys';
 import { openPage, pageReply, rows } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const LIST = 'm/More/call';
 const SEARCH = '/pages/equipment/equipment_search';
@@ -30,7 +31,15 @@ describe('equipment search: suggestions while typing', () => {
     h.page.inputChange('挖');
     const r = h.http.take(LIST);
     expect(r.paramNames).toEqual(['search', 'page', 'limit', 'id', 'longitude', 'latitude', 'type']);
-    expect(r.params).toEqual({ search: '挖', page: '1', limit: '10', id: '54', longitude: '114.5', latitude: '35.2', type: '2' });
+    expect(r.params).toEqual({
+      search: '挖',
+      page: '1',
+      limit: '10',
+      id: '54',
+      longitude: '114.5',
+      latitude: '35.2',
+      type: '2',
+    });
     expect(r.headers).toEqual({});
     expect(h.page.state.isShowKeywordList).toBe(true);
     r.answer(pageReply(rows(3, suggestion), 3));
@@ -70,7 +79,7 @@ describe('equipment search: suggestions while typing', () => {
     const h = openSearch();
     h.page.inputChange('挖');
     h.page.inputChange('挖掘');
-    const [first, second] = h.http.all(LIST);
+    const [first, second] = firstN(2, h.http.all(LIST));
     second.answer(pageReply([suggestion(9)], 1));
     first.answer(pageReply(rows(5, suggestion), 5));
     expect(h.page.state.keywordList.map((s) => s.id)).toEqual([709]);
@@ -81,7 +90,7 @@ describe('equipment search: suggestions while typing', () => {
     h.page.inputChange('挖');
     h.page.inputChange('挖掘');
     h.page.inputChange('挖掘机');
-    const [first, second, newest] = h.http.all(LIST);
+    const [first, second, newest] = firstN(3, h.http.all(LIST));
     first.answer(pageReply(rows(5, suggestion), 5));
     second.answer({ code: 3, msg: '请求过于频繁', data: [] });
     expect([h.page.state.keywordList, h.messages.log]).toEqual([[], []]);
@@ -148,7 +157,7 @@ describe('equipment search: searching a keyword', () => {
     h.page.doSearch();
     const results = h.top<EquipmentSearchResults>();
     expect(results.state.id).toBe('A&B=1#%');
-    expect(h.http.all(LIST)[1].params.search).toBe('A&B=1#%');
+    expect(nth(h.http.all(LIST), 1).params.search).toBe('A&B=1#%');
   });
 });
 
@@ -183,11 +192,11 @@ describe('equipment search: the history', () => {
   it('clearing asks first: cancel keeps everything, confirm empties it and removes the key for later openings', () => {
     const h = openSearch({ ...STORED, OldKeys1: '["a"]' });
     h.page.oldDelete();
-    expect(h.messages.open[0].options).toEqual({ content: '确定清除历史搜索记录？' });
-    h.messages.open[0].cancel();
+    expect(nth(h.messages.open, 0).options).toEqual({ content: '确定清除历史搜索记录？' });
+    nth(h.messages.open, 0).cancel();
     expect(h.page.state.oldKeywordList).toEqual(['a']);
     h.page.oldDelete();
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     expect(h.page.state.oldKeywordList).toEqual([]);
     expect(h.store.read('OldKeys1')).toBeUndefined();
     h.page.doSearch('z');
@@ -201,8 +210,10 @@ describe('equipment search: the history', () => {
   });
 });
 
-function openResults(url = '/pages/equipment/equipment_searchresult?id=' + encodeURIComponent('脚手架'),
-  stored: Partial<StoredKeys> = STORED) {
+function openResults(
+  url = '/pages/equipment/equipment_searchresult?id=' + encodeURIComponent('脚手架'),
+  stored: Partial<StoredKeys> = STORED,
+) {
   const h = openPage<EquipmentSearchResults>(url, { stored });
   const inst = h.topInstance();
   return { ...h, bottom: () => h.runtime.reachBottom(inst), footer: () => h.page.state.list.footer };
@@ -213,7 +224,15 @@ describe('equipment search results', () => {
     const h = openResults();
     const r = h.http.take(LIST);
     expect(r.paramNames).toEqual(['page', 'limit', 'search', 'id', 'type', 'longitude', 'latitude']);
-    expect(r.params).toEqual({ page: '1', limit: '9', search: '脚手架', id: '54', type: '2', longitude: '', latitude: '' });
+    expect(r.params).toEqual({
+      page: '1',
+      limit: '9',
+      search: '脚手架',
+      id: '54',
+      type: '2',
+      longitude: '',
+      latitude: '',
+    });
     expect(h.footer()).toBe('加载中');
   });
 

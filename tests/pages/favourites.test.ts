@@ -7,6 +7,7 @@ import { DETAIL_PAGES } from '@/favourites/kinds';
 import type { StoredKeys } from '@/common/keys';
 import SavedView from '@/favourites/views/SavedListings.vue';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const COLLECTION = 'm/mine/My_collection';
 const TRACKS = 'm/mine/My_Tracks';
@@ -14,18 +15,33 @@ const DELETE = 'm/mine/Delete_collection';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 const record = (kind: number | string, i: number, extra: Partial<Collection_record> = {}): Collection_record => ({
-  id: `${kind}-${i}`, status: 0, name: `收藏${kind}-${i}`, icon: `https://img.test/${kind}-${i}.png`,
-  phone: '13903961288', address: '青河县建设路18号', time: '2026-03-01', Be_good: '瓦工', Range: '钢材批发', ...extra,
+  id: `${kind}-${i}`,
+  status: 0,
+  name: `收藏${kind}-${i}`,
+  icon: `https://img.test/${kind}-${i}.png`,
+  phone: '13903961288',
+  address: '青河县建设路18号',
+  time: '2026-03-01',
+  Be_good: '瓦工',
+  Range: '钢材批发',
+  ...extra,
 });
 
 /** One group per kind, `n` rows each. */
 function groups(kinds: (number | string)[], n = 2): Saved_group[] {
-  return kinds.map((id) => ({ id, name: `类${id}`, Classified_Goods: Array.from({ length: n }, (_, k) => record(id, k + 1)) }));
+  return kinds.map((id) => ({
+    id,
+    name: `类${id}`,
+    Classified_Goods: Array.from({ length: n }, (_, k) => record(id, k + 1)),
+  }));
 }
 
 const reply = (data: Saved_group[], code = 0) => ({ code, msg: code === 0 ? '成功' : '请先登录', data });
 
-function open<P extends SavedListings = Favourites>(stored: Partial<StoredKeys> = {}, url = '/pages/user/user-collection') {
+function open<P extends SavedListings = Favourites>(
+  stored: Partial<StoredKeys> = {},
+  url = '/pages/user/user-collection',
+) {
   const h = openPage<P>(url, { stored, windowHeight: 640 });
   return { ...h, s: h.page.state };
 }
@@ -86,12 +102,12 @@ describe('saved listings: loading and the active group', () => {
     const h = open();
     h.http.take(COLLECTION).answer(reply(groups([1, 4, 13])));
     h.page.scroll({ scrollHeight: 900 });
-    h.page.categoryClickMain(h.s.categoryList[2], 2);
+    h.page.categoryClickMain(nth(h.s.categoryList, 2), 2);
     expect(h.store.read('Side_id')).toBe(13);
     expect(h.s.categoryActive).toBe(13);
     expect(h.s.subCategoryList.map((r) => r.id)).toEqual(['13-1', '13-2']);
     expect(h.s.scrollTop).toBe(-1800);
-    h.page.categoryClickMain(h.s.categoryList[0], 0);
+    h.page.categoryClickMain(nth(h.s.categoryList, 0), 0);
     expect(h.s.scrollTop).toBe(0);
     expect(Object.is(h.s.scrollTop, -0)).toBe(false);
     expect(h.http.pending).toHaveLength(0);
@@ -100,11 +116,11 @@ describe('saved listings: loading and the active group', () => {
   it('a return from a detail page loads afresh on the group the row was opened from', () => {
     const h = open();
     h.http.take(COLLECTION).answer(reply(groups([1, 2, 7])));
-    h.page.categoryClickMain(h.s.categoryList[2], 2);
+    h.page.categoryClickMain(nth(h.s.categoryList, 2), 2);
     h.page.list('7-1', 0, '收藏7-1');
     h.runtime.backKey();
     const fresh = groups([1, 2, 7]);
-    fresh[2].Classified_Goods = [record(7, 9)];
+    nth(fresh, 2).Classified_Goods = [record(7, 9)];
     h.http.take(COLLECTION).answer(reply(fresh));
     expect(h.s.categoryActive).toBe(7);
     expect(h.s.subCategoryList.map((r) => r.id)).toEqual(['7-9']);
@@ -112,14 +128,17 @@ describe('saved listings: loading and the active group', () => {
 });
 
 describe('saved listings: opening a row', () => {
-  it.each(Object.entries(DETAIL_PAGES))('kind %s writes the title and the group, then opens %s with the id', (kind, page) => {
-    const h = open();
-    h.http.take(COLLECTION).answer(reply(groups([String(kind)])));
-    h.page.list('a&b=1', 0, '青河宏达建材经营部');
-    expect(h.store.read('detail_name')).toBe('青河宏达建材经营部');
-    expect(h.store.read('Side_id')).toBe(String(kind));
-    expect(h.stack().at(-1)).toBe(`${page.slice(1)}?id=a%26b%3D1`);
-  });
+  it.each(Object.entries(DETAIL_PAGES))(
+    'kind %s writes the title and the group, then opens %s with the id',
+    (kind, page) => {
+      const h = open();
+      h.http.take(COLLECTION).answer(reply(groups([String(kind)])));
+      h.page.list('a&b=1', 0, '青河宏达建材经营部');
+      expect(h.store.read('detail_name')).toBe('青河宏达建材经营部');
+      expect(h.store.read('Side_id')).toBe(String(kind));
+      expect(h.stack().at(-1)).toBe(`${page.slice(1)}?id=a%26b%3D1`);
+    },
+  );
 
   it('an expired row (status 1 or "1") is refused for 2000 ms, writing nothing and opening nothing', () => {
     const h = open();
@@ -144,7 +163,7 @@ describe('favourites: deleting', () => {
   function shown() {
     const h = open();
     h.http.take(COLLECTION).answer(reply(groups([1, 3, 4])));
-    h.page.categoryClickMain(h.s.categoryList[1], 1);
+    h.page.categoryClickMain(nth(h.s.categoryList, 1), 1);
     return h;
   }
 
@@ -160,7 +179,7 @@ describe('favourites: deleting', () => {
     sent.answer({ code: 0, msg: '成功', data: [] });
     expect(h.messages.log).toEqual(['删除成功@2000']);
     const after = groups([1, 3, 4]);
-    after[1].Classified_Goods = [record(3, 2)];
+    nth(after, 1).Classified_Goods = [record(3, 2)];
     h.http.take(COLLECTION).answer(reply(after));
     expect(h.s.categoryActive).toBe(3);
     expect(h.s.subCategoryList.map((r) => r.id)).toEqual(['3-2']);
@@ -181,7 +200,11 @@ describe('favourites: deleting', () => {
   });
 
   it.each([
-    ['refused', (r: { answer(b: unknown): void; fail(): void }) => r.answer({ code: 1, msg: '收藏不存在', data: [] }), '收藏不存在@2000'],
+    [
+      'refused',
+      (r: { answer(b: unknown): void; fail(): void }) => r.answer({ code: 1, msg: '收藏不存在', data: [] }),
+      '收藏不存在@2000',
+    ],
     ['not answered', (r: { answer(b: unknown): void; fail(): void }) => r.fail(), '网络异常@2000'],
   ])('a deletion %s shows its message and reloads nothing', (_name, settle, message) => {
     const h = shown();
@@ -195,7 +218,7 @@ describe('favourites: deleting', () => {
   it('an expired row can still be deleted', () => {
     const h = open();
     const data = groups([1], 1);
-    data[0].Classified_Goods[0].status = 1;
+    nth(nth(data, 0).Classified_Goods, 0).status = 1;
     h.http.take(COLLECTION).answer(reply(data));
     h.page.del('1-1');
     expect(h.http.take(DELETE).params).toEqual({ id: '1-1' });
@@ -218,24 +241,31 @@ describe('footprints', () => {
 describe('saved listings: rows on screen', () => {
   async function mounted(kind: number | string, rowsOf: Collection_record[], url = '/pages/user/user-collection') {
     const h = open<SavedListings>({}, url);
-    h.http.take(url.endsWith('footprint') ? TRACKS : COLLECTION).answer(reply([
-      { id: kind, name: `类${kind}`, Classified_Goods: rowsOf },
-      { id: 99, name: '其他', Classified_Goods: [record(99, 1)] },
-    ]));
+    h.http.take(url.endsWith('footprint') ? TRACKS : COLLECTION).answer(
+      reply([
+        { id: kind, name: `类${kind}`, Classified_Goods: rowsOf },
+        { id: 99, name: '其他', Classified_Goods: [record(99, 1)] },
+      ]),
+    );
     const w = mount(SavedView, { props: { page: h.page, active: true } });
     await flushPromises();
     // Each line as "text", with "+time" or "+删除" for what stands at its right end; a chip alone as "+删除".
-    const rowTexts = () => w.findAll('.saved-row').map((r) => {
-      const name = r.find('.name-line');
-      const lines = [name.find('.x_big').text() + (name.find('.time').exists() ? '+' + name.find('.time').text() : '')];
-      for (const l of r.findAll('.info-line')) lines.push(l.find('.x_big').text() + (l.find('.chip').exists() ? '+删除' : ''));
-      if (r.find('.chip-alone .chip').exists()) lines.push('+删除');
-      return lines;
-    });
+    const rowTexts = () =>
+      w.findAll('.saved-row').map((r) => {
+        const name = r.find('.name-line');
+        const lines = [
+          name.find('.x_big').text() + (name.find('.time').exists() ? '+' + name.find('.time').text() : ''),
+        ];
+        for (const l of r.findAll('.info-line'))
+          lines.push(l.find('.x_big').text() + (l.find('.chip').exists() ? '+删除' : ''));
+        if (r.find('.chip-alone .chip').exists()) lines.push('+删除');
+        return lines;
+      });
     return { h, w, rowTexts };
   }
 
-  const full = (kind: number) => record(kind, 1, { name: 'N', phone: 'P', address: 'A', time: 'T', Be_good: 'B', Range: 'R' });
+  const full = (kind: number) =>
+    record(kind, 1, { name: 'N', phone: 'P', address: 'A', time: 'T', Be_good: 'B', Range: 'R' });
 
   it.each([
     // kind, the lines of a row (name line with the time of labour kinds, the lines under it with the chip's text)
@@ -265,8 +295,14 @@ describe('saved listings: rows on screen', () => {
   });
 
   it('a kind given as text uses its layout and marks its side-bar entry; missing fields leave the label alone', async () => {
-    const { w, rowTexts } = await mounted('1', [record(1, 1, { name: 'N', phone: null, address: undefined }), record(1, 2, { name: 'M', phone: 1380013 as unknown as string })]);
-    expect(rowTexts()).toEqual([['N', '电话：', '地址：+删除'], ['M', '电话：1380013', '地址：青河县建设路18号+删除']]);
+    const { w, rowTexts } = await mounted('1', [
+      record(1, 1, { name: 'N', phone: null, address: undefined }),
+      record(1, 2, { name: 'M', phone: 1380013 as unknown as string }),
+    ]);
+    expect(rowTexts()).toEqual([
+      ['N', '电话：', '地址：+删除'],
+      ['M', '电话：1380013', '地址：青河县建设路18号+删除'],
+    ]);
     expect(w.findAll('.group-item.active').map((g) => g.text())).toEqual(['类1']);
   });
 
@@ -274,7 +310,7 @@ describe('saved listings: rows on screen', () => {
     const { h, w } = await mounted(1, []);
     expect(w.find('.pane-right').text()).toBe('');
     expect(w.find('.pane-right img').exists()).toBe(false);
-    h.page.categoryClickMain(h.s.categoryList[1], 1);
+    h.page.categoryClickMain(nth(h.s.categoryList, 1), 1);
     await flushPromises();
     expect(w.findAll('.group-item').map((g) => g.text())).toEqual(['类1', '其他']);
     expect(w.find('.pane-right').text()).toBe('');
@@ -282,10 +318,10 @@ describe('saved listings: rows on screen', () => {
 
   it('a chip tap deletes only that row and never opens it; a tap elsewhere opens it', async () => {
     const { h, w } = await mounted(3, [record(3, 1), record(3, 2)]);
-    await w.findAll('.chip')[1].trigger('click');
+    await nth(w.findAll('.chip'), 1).trigger('click');
     expect(h.http.take(DELETE).params).toEqual({ id: '3-2' });
     expect(h.stack()).toHaveLength(1);
-    await w.findAll('.time')[0].trigger('click');
+    await nth(w.findAll('.time'), 0).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/labour/people_details?id=3-1');
   });
 
@@ -297,14 +333,27 @@ describe('saved listings: rows on screen', () => {
     expect(w.find('.name-line .x_big').attributes('style')).toContain(`-webkit-line-clamp: ${lines}`);
   });
 
-  it.each([
-    ['/pages/user/user-collection'],
-    ['/pages/user/user-footprint'],
-  ])('rows without a picture show the default one on %s', async (url) => {
-    const { w } = await mounted(1, [record(1, 1), record(1, 2, { icon: '' }), record(1, 3, { icon: null as unknown as string }), record(1, 4, { icon: undefined })], url);
-    expect(w.findAll('.saved-row img.list_img').map((i) => i.attributes('src')))
-      .toEqual(['https://img.test/1-1.png', './static/moren.svg', './static/moren.svg', './static/moren.svg']);
-  });
+  it.each([['/pages/user/user-collection'], ['/pages/user/user-footprint']])(
+    'rows without a picture show the default one on %s',
+    async (url) => {
+      const { w } = await mounted(
+        1,
+        [
+          record(1, 1),
+          record(1, 2, { icon: '' }),
+          record(1, 3, { icon: null as unknown as string }),
+          record(1, 4, { icon: undefined }),
+        ],
+        url,
+      );
+      expect(w.findAll('.saved-row img.list_img').map((i) => i.attributes('src'))).toEqual([
+        'https://img.test/1-1.png',
+        './static/moren.svg',
+        './static/moren.svg',
+        './static/moren.svg',
+      ]);
+    },
+  );
 
   it('footprints show no chip, and their last line is the full line', async () => {
     const { w, rowTexts } = await mounted(1, [full(1)], '/pages/user/user-footprint');

@@ -4,25 +4,39 @@ import type { Banner_entry } from '@/common/records';
 import Home, { SERVICE_TILES } from '@/pages/index/index';
 import type City from '@/pages/city/city';
 import { openPage, resolveNow, rows, startTestApp, type Harness } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const FEED = 'm/Home_page/Merchant_recommendation';
 const VISIT = 'm/Home_page/add_foot';
 
-const banner = (name: string, status: number | string = 0, url = '/pages/New_Building/Building_home'): Banner_entry =>
-  ({ picture: `https://img.test/${name}.png`, name, status, url });
+const banner = (
+  name: string,
+  status: number | string = 0,
+  url = '/pages/New_Building/Building_home',
+): Banner_entry => ({ picture: `https://img.test/${name}.png`, name, status, url });
 
 const merchant = (i: number, extra: Partial<Home_merchant_row> = {}): Home_merchant_row => ({
-  id: i, Business_Name: `商户${i}`, Merchant_login: `https://img.test/m${i}.png`, num: i * 3, phone: '1390000000' + (i % 10),
-  address: `青河县建设路${i}号`, status: 0, url: `../merchant/merchant-detail?id=${i}`, ...extra,
+  id: i,
+  Business_Name: `商户${i}`,
+  Merchant_login: `https://img.test/m${i}.png`,
+  num: i * 3,
+  phone: '1390000000' + (i % 10),
+  address: `青河县建设路${i}号`,
+  status: 0,
+  url: `../merchant/merchant-detail?id=${i}`,
+  ...extra,
 });
 
 function feed(items: Home_merchant_row[], Quantity: number | string, extra: Record<string, unknown> = {}, code = 0) {
   return {
-    code, msg: code === 0 ? '成功' : '区域暂未开通', data: [],
+    code,
+    msg: code === 0 ? '成功' : '区域暂未开通',
+    data: [],
     Rotation_chart: { data: [banner('首图')] },
     Quotation_data: [{ id: 5, name: '6月钢材报价单' }],
     Second_rotation: [banner('次图')],
-    Merchant_dat: items, Quantity,
+    Merchant_dat: items,
+    Quantity,
     ...extra,
   };
 }
@@ -41,7 +55,7 @@ describe('home load and show', () => {
     const h = openPage<Home>('/pages/index/index');
     expect(h.store.read('store')).toEqual({ id: 54, name: '青河县' });
     expect(h.runtime.log).toEqual(['pages/index/index:load', 'pages/index/index:show']);
-    const [fromLoad, fromShow] = h.http.all(FEED);
+    const [fromLoad, fromShow] = firstN(2, h.http.all(FEED));
     expect(fromLoad.paramNames).toEqual(['page', 'limit', 'id', 'lat', 'lon']);
     expect(fromLoad.params).toEqual({ page: '1', limit: '9', id: '54', lat: '', lon: '' });
     expect(fromShow.params).toEqual(fromLoad.params);
@@ -54,7 +68,7 @@ describe('home load and show', () => {
   it('shows "默认" between the load hook and the show hook', () => {
     const seen: unknown[] = [];
     class Watched extends Home {
-      onShow(): void {
+      override onShow(): void {
         seen.push([this.state.store, this.state.store_id]);
         super.onShow();
       }
@@ -85,11 +99,12 @@ describe('home load and show', () => {
     const h = startTestApp();
     expect(h.store.read('store')).toEqual({ id: 54, name: '青河县' });
     h.platform.location.fix(89.52, 46.99);
-    h.http.take('wap_interface/Basic_interface/Is_there_a_current_region')
+    h.http
+      .take('wap_interface/Basic_interface/Is_there_a_current_region')
       .answer({ code: 0, msg: '', data: { Regional_ID: 49, Area_name: '富蕴县' } });
     expect(h.store.read('store')).toEqual({ id: 54, name: '青河县' });
     expect(h.messages.open.map((d) => d.options.content)).toEqual(['是否切换到当前城市？']);
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     expect(h.stack()).toEqual(['pages/index/index', 'pages/city/city']);
     h.top<City>().chooseLocated();
     expect(h.stack()).toEqual(['pages/index/index']);
@@ -98,7 +113,9 @@ describe('home load and show', () => {
   });
 
   it('after logout keeps chip and id, reloads for that id and copies nothing', () => {
-    const h = openPage<Home>('/pages/index/index', { stored: { store: { id: 7, name: '富蕴县' }, Mobile_location: { id: 9, name: '福海县' } } });
+    const h = openPage<Home>('/pages/index/index', {
+      stored: { store: { id: 7, name: '富蕴县' }, Mobile_location: { id: 9, name: '福海县' } },
+    });
     h.page.ctx.nav.switchTab('/pages/settledin/kefu');
     h.store.eraseAll();
     h.top().ctx.nav.switchTab('/pages/index/index');
@@ -164,7 +181,7 @@ describe('home feed', () => {
 
   it('the two first answers land in either order with the same screen', () => {
     const h = openPage<Home>('/pages/index/index');
-    const [a, b] = h.http.all(FEED);
+    const [a, b] = firstN(2, h.http.all(FEED));
     b.answer(feed(rows(9, merchant), 23));
     a.answer(feed(rows(9, merchant), 23));
     expect(h.page.list).toHaveLength(9);
@@ -210,11 +227,11 @@ describe('home feed', () => {
     expect(h.topInstance().frame.refreshing).toBe(true);
     h.http.take(FEED).answer(feed(rows(9, merchant, 50), 23, { Rotation_chart: { data: [banner('换了')] } }));
     expect(h.topInstance().frame.refreshing).toBe(false);
-    expect(h.page.state.imgUrls[0].name).toBe('换了');
-    expect(h.page.list[0].id).toBe(1);
+    expect(nth(h.page.state.imgUrls, 0).name).toBe('换了');
+    expect(nth(h.page.list, 0).id).toBe(1);
     h.runtime.pullDown(h.topInstance());
     h.http.take(FEED).answer(feed(rows(9, merchant, 50), 30));
-    expect(h.page.list[0].id).toBe(50);
+    expect(nth(h.page.list, 0).id).toBe(50);
     expect(h.messages.log).toEqual(['没有最新数据@default', '加载成功@default']);
   });
 
@@ -223,7 +240,7 @@ describe('home feed', () => {
     answerFeeds(h, feed(rows(9, merchant), 23));
     h.runtime.reachBottom(h.topInstance());
     h.http.take(FEED).answer(feed(rows(9, merchant, 10), 23));
-    h.page.openTile(SERVICE_TILES[0]);
+    h.page.openTile(nth(SERVICE_TILES, 0));
     h.runtime.backKey();
     expect(h.page.list).toEqual([]);
     expect(h.page.state.merchants.page).toBe(1);
@@ -236,16 +253,32 @@ describe('home feed', () => {
 
 describe('home taps', () => {
   it.each(SERVICE_TILES.map((t, i) => [i + 1, t.label, t.path.replace('../', 'pages/')]))(
-    'tile %i "%s" opens %s', (_n, _label, target) => {
+    'tile %i "%s" opens %s',
+    (_n, _label, target) => {
       const h = openPage<Home>('/pages/index/index');
       h.page.openTile(SERVICE_TILES.find((t) => t.label === _label)!);
       expect(h.stack()).toEqual(['pages/index/index', target]);
-    });
+    },
+  );
 
   it('the tiles are the twelve sections in order', () => {
-    expect(SERVICE_TILES.map((t) => t.label)).toEqual(['建材采购', '租赁站', '找机械', '优质企业', '招标信息', '劳务招工',
-      '物流快递', '加工服务', '工程服务', '家装服务', '机械销售', '商砼企业']);
-    expect(SERVICE_TILES.map((t) => t.icon)).toEqual(rows(12, (i) => `static/sy_icon_${String(i).padStart(2, '0')}.png`));
+    expect(SERVICE_TILES.map((t) => t.label)).toEqual([
+      '建材采购',
+      '租赁站',
+      '找机械',
+      '优质企业',
+      '招标信息',
+      '劳务招工',
+      '物流快递',
+      '加工服务',
+      '工程服务',
+      '家装服务',
+      '机械销售',
+      '商砼企业',
+    ]);
+    expect(SERVICE_TILES.map((t) => t.icon)).toEqual(
+      rows(12, (i) => `static/sy_icon_${String(i).padStart(2, '0')}.png`),
+    );
   });
 
   it('the promotion picture, the chip and "更多" open their pages; "更多" writes "全部商户" first', () => {

@@ -27,7 +27,8 @@ const server = await buildServer();
 afterAll(() => server.close());
 const DEVICE = 'hostile-device';
 await server.inject({
-  method: 'POST', url: `/back_end/index.php/wap_interface/login/User_login?session_id=${DEVICE}`,
+  method: 'POST',
+  url: `/back_end/index.php/wap_interface/login/User_login?session_id=${DEVICE}`,
   headers: { 'content-type': 'application/x-www-form-urlencoded' },
   payload: new URLSearchParams({ phone_number: DEMO_PHONE, password: DEMO_PASSWORD }).toString(),
 });
@@ -60,7 +61,8 @@ async function answerAll(h: Harness, change: (good: Record<string, unknown>) => 
         continue;
       }
       const res = await server.inject({
-        method: req.method, url: req.url.slice(BASE.length),
+        method: req.method,
+        url: req.url.slice(BASE.length),
         headers: req.method === 'POST' ? { 'content-type': 'application/x-www-form-urlencoded' } : {},
         payload: req.body,
       });
@@ -78,20 +80,30 @@ async function answerAll(h: Harness, change: (good: Record<string, unknown>) => 
 
 /** The lists a view renders: the state's own lists and the rows of its paged lists. */
 function shownLists(state: object): [string, unknown[]][] {
-  return Object.entries(toRaw(state)).flatMap(([k, v]): [string, unknown][] => [[k, v], [k + '.items', isRecord(v) ? v.items : undefined]])
+  return Object.entries(toRaw(state))
+    .flatMap(([k, v]): [string, unknown][] => [
+      [k, v],
+      [k + '.items', isRecord(v) ? v.items : undefined],
+    ])
     .filter((e): e is [string, unknown[]] => Array.isArray(e[1]));
 }
 
 /** The rows of those lists, each by its own texts and numbers (what a row line shows). */
 function rowsShown(state: object): Record<string, unknown[]> {
-  const plain = (row: Record<string, unknown>) => Object.fromEntries(Object.entries(row).filter(([, v]) => v === null || typeof v !== 'object'));
+  const plain = (row: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(row).filter(([, v]) => v === null || typeof v !== 'object'));
   return Object.fromEntries(shownLists(state).map(([k, list]) => [k, list.filter(isRecord).map(plain)]));
 }
 
-const views = import.meta.glob<{ view?: () => Promise<{ default: Component }> }>('../../src/pages/**/*.ts', { eager: true });
+const views = import.meta.glob<{ view?: () => Promise<{ default: Component }> }>('../../src/pages/**/*.ts', {
+  eager: true,
+});
 
 /** Opens the page, answers everything, reaches the bottom, pulls down, and renders the view; errors are collected. */
-async function drive(route: string, change: (good: Record<string, unknown>) => unknown): Promise<{ page: Page; errors: unknown[] }> {
+async function drive(
+  route: string,
+  change: (good: Record<string, unknown>) => unknown,
+): Promise<{ page: Page; errors: unknown[] }> {
   const errors: unknown[] = [];
   const h = openPage<Page>('/' + route + queryOf(route), {
     deviceId: DEVICE,
@@ -110,7 +122,14 @@ async function drive(route: string, change: (good: Record<string, unknown>) => u
     const w = mount((await load()).default, {
       attachTo: document.body,
       props: { page: h.page, active: true },
-      global: { config: { errorHandler: (e) => { errors.push(e); }, warnHandler: () => {} } },
+      global: {
+        config: {
+          errorHandler: (e) => {
+            errors.push(e);
+          },
+          warnHandler: () => {},
+        },
+      },
     });
     await flushPromises();
     await new Promise((done) => setTimeout(done, 0));

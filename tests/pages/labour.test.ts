@@ -5,6 +5,7 @@ import { nextTick } from 'vue';
 import LabourHomeView from '@/sections/views/LabourHome.vue';
 import type { LabourHome, LabourReplyField, Labour_row } from '@/sections/labour';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 // The carousel's style sheets are for the browser only.
 vi.mock('vant/es/swipe/style/index', () => ({}));
@@ -15,12 +16,23 @@ const LISTS = 'm/Home_page/call';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const REGION = { id: 54, name: '青河县' };
 
-const FIELDS: LabourReplyField[] = ['look_for_msg', 'job_search_msg', 'construction_msg', 'enterprise_recruit_msg', 'store_recruit_msg'];
+const FIELDS: LabourReplyField[] = [
+  'look_for_msg',
+  'job_search_msg',
+  'construction_msg',
+  'enterprise_recruit_msg',
+  'store_recruit_msg',
+];
 const KEYS = ['list', 'listt', 'listtt', 'enterprise_recruit_msg', 'store_recruit_msg'] as const;
 
 const worker = (tag: string, i: number): Labour_row => ({
-  id: `${tag}${i}`, name: `${tag}师傅${i}`, icon: `https://img.test/${tag}${i}.png`, time: '2026-03-01',
-  phone: '13900000000', introduce: '十年经验，吃苦耐劳', num: i,
+  id: `${tag}${i}`,
+  name: `${tag}师傅${i}`,
+  icon: `https://img.test/${tag}${i}.png`,
+  time: '2026-03-01',
+  phone: '13900000000',
+  introduce: '十年经验，吃苦耐劳',
+  num: i,
 });
 
 /** A type-1 reply: row counts per list in screen order, each list's rows tagged by its field. */
@@ -28,7 +40,7 @@ function labourReply(counts: number[], Quantity: number | string | undefined, co
   const reply: Record<string, unknown> = { code, msg: code === 0 ? '成功' : '失败', data: [] };
   if (Quantity !== undefined) reply.Quantity = Quantity;
   FIELDS.forEach((f, k) => {
-    reply[f] = { data: Array.from({ length: counts[k] }, (_, j) => worker(f, from + j)) };
+    reply[f] = { data: Array.from({ length: counts[k] ?? 0 }, (_, j) => worker(f, from + j)) };
   });
   return reply;
 }
@@ -75,7 +87,11 @@ describe('labour home: load', () => {
   });
 
   it.each([
-    ['a refusal', (h: ReturnType<typeof home>) => h.http.take(GRID).answer({ code: 1, msg: '该地区暂无分类', data: [] }), '该地区暂无分类@2000'],
+    [
+      'a refusal',
+      (h: ReturnType<typeof home>) => h.http.take(GRID).answer({ code: 1, msg: '该地区暂无分类', data: [] }),
+      '该地区暂无分类@2000',
+    ],
     ['no answer', (h: ReturnType<typeof home>) => h.http.take(GRID).fail(), '网络异常@2000'],
   ])('tiles and banners: %s shows its message and leaves them empty', (_name, settle, message) => {
     const h = home();
@@ -93,8 +109,8 @@ describe('labour home: the five lists', () => {
     delete reply.construction_msg;
     h.http.take(LISTS).answer(reply);
     expect(h.sizes()).toEqual([1, 2, 0, 4, 5]);
-    expect(h.page.state.listt[0].id).toBe('job_search_msg1');
-    expect(h.page.state.store_recruit_msg[4].id).toBe('store_recruit_msg5');
+    expect(nth(h.page.state.listt, 0).id).toBe('job_search_msg1');
+    expect(nth(h.page.state.store_recruit_msg, 4).id).toBe('store_recruit_msg5');
     expect(h.page.blocks.map((b) => b.heading)).toEqual(['找人推荐', '找活推荐', '工厂招聘', '店铺招聘']);
   });
 
@@ -136,8 +152,11 @@ describe('labour home: the five lists', () => {
     expect(h.page.state.loadingType).toBe(2);
     h.http.take(LISTS).answer(labourReply([9, 4, 0, 2, 0], 60, 0, 10));
     expect(h.sizes()).toEqual([18, 13, 9, 2, 0]);
-    expect(h.page.state.list[9].id).toBe('look_for_msg10');
-    expect(h.page.state.enterprise_recruit_msg.map((r) => r.id)).toEqual(['enterprise_recruit_msg10', 'enterprise_recruit_msg11']);
+    expect(nth(h.page.state.list, 9).id).toBe('look_for_msg10');
+    expect(h.page.state.enterprise_recruit_msg.map((r) => r.id)).toEqual([
+      'enterprise_recruit_msg10',
+      'enterprise_recruit_msg11',
+    ]);
     expect(h.page.blocks.map((b) => b.key)).toEqual(['list', 'listt', 'listtt', 'enterprise_recruit_msg']);
 
     // A full growing list keeps the paging open; a shorter one ends it.
@@ -205,7 +224,7 @@ describe('labour home: pull-down', () => {
     h.pull();
     h.http.take(LISTS).answer(labourReply([3, 0, 1, 0, 2], 6, 0, 50));
     expect(h.sizes()).toEqual([3, 0, 1, 0, 2]);
-    expect(h.page.state.list[0].id).toBe('look_for_msg50');
+    expect(nth(h.page.state.list, 0).id).toBe('look_for_msg50');
     expect(h.page.state.page).toBe(1);
     expect(h.messages.log).toEqual(['加载成功@default']);
     // The pull-down always leaves the paging open, even on a short total.
@@ -225,13 +244,22 @@ describe('labour home: pull-down', () => {
 
 describe('labour home: taps', () => {
   it('a tile writes the kind, then the title, then opens the labour category browser, whatever its id', () => {
-    for (const [id, name] of [[207, '工厂招聘'], [0, '全部']] as const) {
+    for (const [id, name] of [
+      [207, '工厂招聘'],
+      [0, '全部'],
+    ] as const) {
       const h = home();
       const steps: string[] = [];
       const write = h.platform.store.write.bind(h.platform.store);
-      h.platform.store.write = (k, v) => { steps.push(`${k}=${JSON.stringify(v)}`); write(k, v); };
+      h.platform.store.write = (k, v) => {
+        steps.push(`${k}=${JSON.stringify(v)}`);
+        write(k, v);
+      };
       const push = h.runtime.push.bind(h.runtime);
-      h.runtime.push = (url, ...rest) => { steps.push(`open ${url}`); return push(url, ...rest); };
+      h.runtime.push = (url, ...rest) => {
+        steps.push(`open ${url}`);
+        return push(url, ...rest);
+      };
       h.page.Buildinglist(id, name);
       expect(steps).toEqual([`labour_id=${id}`, `lsit_id="${name}"`, 'open look_people']);
       expect(h.stack().at(-1)).toBe('pages/labour/look_people');
@@ -273,18 +301,18 @@ describe('labour home: screen', () => {
   it('draws only the blocks with rows, in order, with their rows, default avatar and no status line', async () => {
     const h = home();
     h.http.take(LISTS).answer(labourReply([0, 0, 2, 0, 1], 12));
-    h.page.state.listtt[1].icon = null;
+    nth(h.page.state.listtt, 1).icon = null;
     const w = mount(LabourHomeView, { props: { page: h.page, active: false } });
     await nextTick();
     expect(w.findAll('.labour-block .heading').map((e) => e.text())).toEqual(['找施工队推荐', '店铺招聘']);
     const rows = w.findAll('.labour-block[data-block="listtt"] .labour-row');
     expect(rows).toHaveLength(2);
-    expect(rows[0].text()).toContain('construction_msg师傅1');
-    expect(rows[0].text()).toContain('电话：13900000000');
-    expect(rows[1].find('img.list_img').attributes('src')).toBe('./static/tx1.svg');
+    expect(nth(rows, 0).text()).toContain('construction_msg师傅1');
+    expect(nth(rows, 0).text()).toContain('电话：13900000000');
+    expect(nth(rows, 1).find('img.list_img').attributes('src')).toBe('./static/tx1.svg');
     expect(w.text()).not.toMatch(/加载中|暂无|更多/);
 
-    await rows[1].trigger('click');
+    await nth(rows, 1).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/labour/team_details?id=construction_msg2');
   });
 });

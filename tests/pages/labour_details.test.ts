@@ -4,6 +4,7 @@ import type { RecruitDetail } from '@/detail_pages/recruit';
 import { LABOUR_DETAIL_PAGES } from '@/catalogue/listing';
 import { legacyEscape } from '@/common/escape';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const CALL = 'm/Details/call';
 const RECRUIT = 'm/Details/Return_recruit';
@@ -24,7 +25,8 @@ describe('labour and recruitment detail pages: the members', () => {
     expect(Object.values(LABOUR_DETAIL_PAGES).sort()).toEqual(MEMBERS.map((m) => m[0]).sort());
   });
 
-  it.each(MEMBERS)('%s keeps "%s" whatever detail_name holds, asks %s and records the view by its own kind',
+  it.each(MEMBERS)(
+    '%s keeps "%s" whatever detail_name holds, asks %s and records the view by its own kind',
     (route, title, path, params, kind) => {
       const h = openPage<LabourDetail>(`${route}?id=3100`, { stored: { detail_name: '张师傅 瓦工' } });
       expect(h.topInstance().frame.title).toBe(title);
@@ -39,20 +41,42 @@ describe('labour and recruitment detail pages: the members', () => {
       expect(h.page.state.x_data).toBe(1);
       h.page.collect();
       expect(h.http.take(COLLECT).params).toEqual({ type: kind, id: '3100' });
-    });
+    },
+  );
 });
 
 const worker = {
-  img: 'https://img.test/p.png', compy: '张师傅 瓦工', time: '2026-03-01', name: '张师傅', phone: '13903961288',
-  Detailed_address: '青河县建设路8号', cost: '300元/天', introduce: '砌墙、抹灰、贴砖', stat: 1,
+  img: 'https://img.test/p.png',
+  compy: '张师傅 瓦工',
+  time: '2026-03-01',
+  name: '张师傅',
+  phone: '13903961288',
+  Detailed_address: '青河县建设路8号',
+  cost: '300元/天',
+  introduce: '砌墙、抹灰、贴砖',
+  stat: 1,
 };
 const job = {
-  img: 'https://img.test/w.png', compy: '王老板', time: '2026-02-28', name: '王志强', phone: '15839612345',
-  Detailed_address: '青河县城南大道20号', cost: '280元/天', project_introduction: '瓦工3名', project_name: '城南小区二期', stat: 0,
+  img: 'https://img.test/w.png',
+  compy: '王老板',
+  time: '2026-02-28',
+  name: '王志强',
+  phone: '15839612345',
+  Detailed_address: '青河县城南大道20号',
+  cost: '280元/天',
+  project_introduction: '瓦工3名',
+  project_name: '城南小区二期',
+  stat: 0,
 };
 const team = {
-  img: '', compy: '宏泰建筑劳务施工队', time: '2026-02-27', name: '刘队长', phone: '13782106677',
-  Detailed_address: '青河县工业园区', introduce: '承接主体结构', stat: '1',
+  img: '',
+  compy: '宏泰建筑劳务施工队',
+  time: '2026-02-27',
+  name: '刘队长',
+  phone: '13782106677',
+  Detailed_address: '青河县工业园区',
+  introduce: '承接主体结构',
+  stat: '1',
 };
 
 function open<P extends LabourDetail | RecruitDetail>(route: string, record: Record<string, unknown>) {
@@ -67,7 +91,10 @@ function open<P extends LabourDetail | RecruitDetail>(route: string, record: Rec
 function pushesOf(page: LabourDetail | RecruitDetail): string[] {
   const pushed: string[] = [];
   const push = page.ctx.nav.push.bind(page.ctx.nav);
-  page.ctx.nav.push = (url: string) => { pushed.push(url); return push(url); };
+  page.ctx.nav.push = (url: string) => {
+    pushed.push(url);
+    return push(url);
+  };
   return pushed;
 }
 
@@ -85,7 +112,10 @@ describe('labour cards', () => {
     ]);
     expect(p.state.Whether_to_collect).toBe(1);
     const empty = labour('people_details', { ...worker, cost: '', introduce: null });
-    expect(empty.page.blocks.map((b) => [b.heading, b.text])).toEqual([['费用', ''], ['服务领域', '']]);
+    expect(empty.page.blocks.map((b) => [b.heading, b.text])).toEqual([
+      ['费用', ''],
+      ['服务领域', ''],
+    ]);
   });
 
   it('job: the project\'s needs stand under "项目所需人员" and its name under "项目介绍"', () => {
@@ -115,7 +145,7 @@ describe('labour cards', () => {
     const headings = h.page.blocks.map((b) => b.heading);
     expect(headings.slice(0, 2)).toEqual(['费用', '项目所需人员']);
     expect(headings.includes('项目介绍')).toBe(shown);
-    if (shown && (value === null || value === undefined)) expect(h.page.blocks[2].text).toBe('');
+    if (shown && (value === null || value === undefined)) expect(nth(h.page.blocks, 2).text).toBe('');
   });
 
   it.each([
@@ -163,9 +193,18 @@ describe('labour cards', () => {
     expect(h.page.addressTaps).toBe(true);
     const pushed = pushesOf(h.page);
     h.page.enetrmap();
-    expect(pushed).toEqual(['map?data=' + legacyEscape(JSON.stringify({
-      name: '刘队长', phone: '13782106677', adess: '青河县工业园区', latitude: '', longitude: '',
-    }))]);
+    expect(pushed).toEqual([
+      'map?data=' +
+        legacyEscape(
+          JSON.stringify({
+            name: '刘队长',
+            phone: '13782106677',
+            adess: '青河县工业园区',
+            latitude: '',
+            longitude: '',
+          }),
+        ),
+    ]);
     expect(h.stack()).toEqual(['pages/labour/team_details?id=9']);
   });
 
@@ -177,8 +216,14 @@ describe('labour cards', () => {
 });
 
 const notice = {
-  work: '店员', name: '陈海涛', phone: '13598012233', company: '安居建材超市', address: '青河县人民路30号',
-  speciality: '接待顾客，整理货架', introd: '经营多年，信誉良好', stat: 1,
+  work: '店员',
+  name: '陈海涛',
+  phone: '13598012233',
+  company: '安居建材超市',
+  address: '青河县人民路30号',
+  speciality: '接待顾客，整理货架',
+  introd: '经营多年，信誉良好',
+  stat: 1,
 };
 const recruit = (route: string, record: Record<string, unknown>) => open<RecruitDetail>(route, record);
 
@@ -186,7 +231,13 @@ describe('recruitment cards', () => {
   it('shows the position, the four rows and both blocks', () => {
     const h = recruit('shop_details', notice);
     const s = h.page.state;
-    expect([s.title, s.name, s.phone, s.company, s.adess]).toEqual(['店员', '陈海涛', '13598012233', '安居建材超市', '青河县人民路30号']);
+    expect([s.title, s.name, s.phone, s.company, s.adess]).toEqual([
+      '店员',
+      '陈海涛',
+      '13598012233',
+      '安居建材超市',
+      '青河县人民路30号',
+    ]);
     expect([s.introduce, s.com_int]).toEqual(['接待顾客，整理货架', '经营多年，信誉良好']);
     expect([h.page.showsDuties, h.page.showsIntroduction]).toEqual([true, true]);
   });
@@ -213,9 +264,18 @@ describe('recruitment cards', () => {
     const h = recruit('enterprise_details', notice);
     const pushed = pushesOf(h.page);
     h.page.enetrmap();
-    expect(pushed).toEqual(['map?data=' + legacyEscape(JSON.stringify({
-      name: '陈海涛', phone: '13598012233', adess: '青河县人民路30号', latitude: '', longitude: '',
-    }))]);
+    expect(pushed).toEqual([
+      'map?data=' +
+        legacyEscape(
+          JSON.stringify({
+            name: '陈海涛',
+            phone: '13598012233',
+            adess: '青河县人民路30号',
+            latitude: '',
+            longitude: '',
+          }),
+        ),
+    ]);
   });
 
   it('a refused record leaves the page empty with its message; the view record went out all the same', () => {

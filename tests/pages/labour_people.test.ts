@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PeopleEditor, PeopleForm } from '@/labour_forms/people';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { nth } from '../support/entries';
 
 const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
 const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
@@ -34,7 +35,13 @@ function form(stored: HarnessOptions['stored'] = {}) {
     h.page.picker.pickerConfirm();
     h.page.checkboxChange([301]);
     h.page.sure();
-    Object.assign(h.page.state, { address: '建设路18号', speciality: '贴砖、砌墙', name: '李师傅', phone: '13903961288', ...over });
+    Object.assign(h.page.state, {
+      address: '建设路18号',
+      speciality: '贴砖、砌墙',
+      name: '李师傅',
+      phone: '13903961288',
+      ...over,
+    });
   };
   return { ...h, answerLists, fill };
 }
@@ -48,17 +55,35 @@ function editor(record: Record<string, unknown> | undefined, stored: HarnessOpti
 }
 
 const RECORD = {
-  cost_id: 3, cost: '150-250元/天', details: '人民路56号', speciality: '水电安装', name: '赵师傅', phone: '0906-8812345',
-  type_id: [{ id: 12, Category_Name: '瓦工' }, { id: '15', Category_Name: '木工' }],
+  cost_id: 3,
+  cost: '150-250元/天',
+  details: '人民路56号',
+  speciality: '水电安装',
+  name: '赵师傅',
+  phone: '0906-8812345',
+  type_id: [
+    { id: 12, Category_Name: '瓦工' },
+    { id: '15', Category_Name: '木工' },
+  ],
 };
 
 describe('worker offer form: load', () => {
   it('opens empty with the region, asks categories of the stored type and options of set 0, on load and on show', () => {
     const h = form({ Release_type: { R_type: 3, R_jump: 1 } });
     const s = h.page.state;
-    expect([s.pickerText, s.fenle, s.Regional_name, s.address, s.speciality, s.name, s.phone])
-      .toEqual(['选择费用', '请选择分类', '青河县', '', '', '', '']);
-    expect(h.http.all(CATEGORIES).map((r) => r.params)).toEqual([{ Types_of_Articles_Classification: '3' }, { Types_of_Articles_Classification: '3' }]);
+    expect([s.pickerText, s.fenle, s.Regional_name, s.address, s.speciality, s.name, s.phone]).toEqual([
+      '选择费用',
+      '请选择分类',
+      '青河县',
+      '',
+      '',
+      '',
+      '',
+    ]);
+    expect(h.http.all(CATEGORIES).map((r) => r.params)).toEqual([
+      { Types_of_Articles_Classification: '3' },
+      { Types_of_Articles_Classification: '3' },
+    ]);
     expect(h.http.all(OPTIONS).map((r) => r.params)).toEqual([{ type: '0' }, { type: '0' }]);
     expect([s.Types_of_Articles_Classification, s.jump]).toEqual([3, 1]);
     expect(h.messages.veilLog).toEqual([]);
@@ -69,7 +94,7 @@ describe('worker offer form: load', () => {
 
   it('takes the publish type from Release_type, not the query, and sends it empty when none is stored', () => {
     const h = openPage<PeopleForm>('/pages/user/my-release-person?type=3&jump=1', { stored: {} });
-    expect(h.http.all(CATEGORIES)[0].params).toEqual({ Types_of_Articles_Classification: '' });
+    expect(nth(h.http.all(CATEGORIES), 0).params).toEqual({ Types_of_Articles_Classification: '' });
     expect(h.page.state.Regional_name).toBe('');
   });
 
@@ -77,11 +102,26 @@ describe('worker offer form: load', () => {
     const h = form({
       search: { latitude: 46.67, longitude: 90.39, address: '青河县人民路1号' },
       moneny: '面议',
-      Release_select: { select_1: '备注', select_2: '砌墙', select_3: '李师傅', select_4: '13903961288', select_5: '瓦工,木工' },
+      Release_select: {
+        select_1: '备注',
+        select_2: '砌墙',
+        select_3: '李师傅',
+        select_4: '13903961288',
+        select_5: '瓦工,木工',
+      },
     });
     const s = h.page.state;
-    expect([s.address, s.longitude, s.latitude, s.pickerText, s.details, s.speciality, s.name, s.phone, s.fenle])
-      .toEqual(['青河县人民路1号', 90.39, 46.67, '面议', '备注', '砌墙', '李师傅', '13903961288', '瓦工,木工']);
+    expect([
+      s.address,
+      s.longitude,
+      s.latitude,
+      s.pickerText,
+      s.details,
+      s.speciality,
+      s.name,
+      s.phone,
+      s.fenle,
+    ]).toEqual(['青河县人民路1号', 90.39, 46.67, '面议', '备注', '砌墙', '李师傅', '13903961288', '瓦工,木工']);
     s.address = '别处';
     h.page.onShow();
     expect(s.address).toBe('青河县人民路1号');
@@ -89,9 +129,9 @@ describe('worker offer form: load', () => {
 
   it('a refused or unanswered list leaves the list as it was, silently', () => {
     const h = form();
-    h.http.all(OPTIONS)[0].answer({ code: 0, msg: '', data: FEES });
-    h.http.all(OPTIONS)[0].answer({ code: 1, msg: '无', data: [] });
-    h.http.all(CATEGORIES)[0].fail();
+    nth(h.http.all(OPTIONS), 0).answer({ code: 0, msg: '', data: FEES });
+    nth(h.http.all(OPTIONS), 0).answer({ code: 1, msg: '无', data: [] });
+    nth(h.http.all(CATEGORIES), 0).fail();
     expect(h.page.state.pickerSingleArray).toEqual(FEES);
     expect(h.page.state.items).toEqual([]);
     expect(h.messages.log).toEqual([]);
@@ -105,7 +145,12 @@ describe('fee picker and category overlay', () => {
     h.page.showSinglePicker();
     expect(h.page.picker.state.showPicker).toBe(false);
     h.clock.advance(0);
-    expect(h.page.picker.state).toMatchObject({ showPicker: true, mode: 'selector', deepLength: 1, themeColor: '#007AFF' });
+    expect(h.page.picker.state).toMatchObject({
+      showPicker: true,
+      mode: 'selector',
+      deepLength: 1,
+      themeColor: '#007AFF',
+    });
     h.page.picker.pickerConfirm();
     expect(h.page.state.pickerText).toBe('面议');
     expect([h.store.read('select_id'), h.store.read('moneny')]).toEqual([1, '面议']);
@@ -123,7 +168,11 @@ describe('fee picker and category overlay', () => {
     h.clock.advance(0);
     h.page.picker.wheelsMoved([1]);
     h.page.picker.pickerConfirm();
-    expect([h.page.state.pickerText, h.store.read('select_id'), h.store.read('moneny')]).toEqual(['150-250元/天', 3, '150-250元/天']);
+    expect([h.page.state.pickerText, h.store.read('select_id'), h.store.read('moneny')]).toEqual([
+      '150-250元/天',
+      3,
+      '150-250元/天',
+    ]);
     h.page.showSinglePicker();
     h.clock.advance(0);
     h.page.picker.pickerCancel();
@@ -178,8 +227,18 @@ describe('worker offer form: save', () => {
     expect(sent.method).toBe('POST');
     expect(sent.headers['Content-Type']).toBe('application/x-www-form-urlencoded');
     expect(sent.params).toEqual({
-      cost: '1', speciality: '贴砖、砌墙', name: '李师傅', phone: '13903961288', type_id: '301', type: '3', introduce: '',
-      Regional_ID: '54', Detailed_address: '建设路18号', longitude: '', latitude: '', details: '',
+      cost: '1',
+      speciality: '贴砖、砌墙',
+      name: '李师傅',
+      phone: '13903961288',
+      type_id: '301',
+      type: '3',
+      introduce: '',
+      Regional_ID: '54',
+      Detailed_address: '建设路18号',
+      longitude: '',
+      latitude: '',
+      details: '',
     });
     sent.answer({ code: 0, msg: '发布成功', data: [] });
     expect(h.messages.log).toEqual(['信息发布成功！@default']);
@@ -251,18 +310,40 @@ describe('worker offer editor', () => {
     h.http.take(READ_BACK).answer({ code: 0, msg: '', data: RECORD });
     const s = h.page.state;
     expect(h.messages.veil).toBeNull();
-    expect([s.x_body, s.pickerText, s.address, s.speciality, s.name, s.phone, s.values, s.fenle, s.Regional_name])
-      .toEqual([1, '150-250元/天', '人民路56号', '水电安装', '赵师傅', '0906-8812345', '12,15,', '瓦工,木工,', '青河县']);
+    expect([
+      s.x_body,
+      s.pickerText,
+      s.address,
+      s.speciality,
+      s.name,
+      s.phone,
+      s.values,
+      s.fenle,
+      s.Regional_name,
+    ]).toEqual([
+      1,
+      '150-250元/天',
+      '人民路56号',
+      '水电安装',
+      '赵师傅',
+      '0906-8812345',
+      '12,15,',
+      '瓦工,木工,',
+      '青河县',
+    ]);
     expect(h.store.read('select_id')).toBe(3);
     expect(h.http.all(CATEGORIES)).toEqual([]);
   });
 
-  it.each([[''], [0], ['0']])('a stored label %j leaves the fee row at its prompt, and the save stops there', (cost) => {
-    const h = editor({ ...RECORD, cost });
-    expect(h.page.state.pickerText).toBe('选择费用');
-    h.page.bindSubmit();
-    expect(h.messages.log).toEqual(['请选择费用@default']);
-  });
+  it.each([[''], [0], ['0']])(
+    'a stored label %j leaves the fee row at its prompt, and the save stops there',
+    (cost) => {
+      const h = editor({ ...RECORD, cost });
+      expect(h.page.state.pickerText).toBe('选择费用');
+      h.page.bindSubmit();
+      expect(h.messages.log).toEqual(['请选择费用@default']);
+    },
+  );
 
   it('a stored label that is null or left out empties the fee row; the save then sends the read-back option', () => {
     for (const cost of [null, undefined]) {
@@ -291,8 +372,15 @@ describe('worker offer editor', () => {
     h.page.bindSubmit();
     const sent = h.http.take(EDIT);
     expect(sent.params).toEqual({
-      cost: '3', speciality: '水电安装', name: '赵师傅', phone: '13903961288', type_id: '12,15,', type: '3',
-      Regional_ID: '54', details: '人民路56号', id: '7005',
+      cost: '3',
+      speciality: '水电安装',
+      name: '赵师傅',
+      phone: '13903961288',
+      type_id: '12,15,',
+      type: '3',
+      Regional_ID: '54',
+      details: '人民路56号',
+      id: '7005',
     });
     sent.answer({ code: 0, msg: '', data: [] });
     expect(h.messages.log).toEqual(['信息发布成功！@default']);
@@ -309,14 +397,21 @@ describe('worker offer editor', () => {
   it('a refused read-back leaves the page empty with its msg; an unanswered one only removes the veil', () => {
     const refused = editor(undefined);
     refused.http.take(READ_BACK).answer({ code: 1, msg: '信息不存在', data: [] });
-    expect([refused.page.state.x_body, refused.messages.veil, refused.messages.log]).toEqual([0, null, ['信息不存在@2000']]);
+    expect([refused.page.state.x_body, refused.messages.veil, refused.messages.log]).toEqual([
+      0,
+      null,
+      ['信息不存在@2000'],
+    ]);
     const silent = editor(undefined);
     silent.http.take(READ_BACK).fail();
     expect([silent.page.state.x_body, silent.messages.veil, silent.messages.log]).toEqual([0, null, []]);
   });
 
   it('the back key removes both keys and opens a new own-listings page of its type', () => {
-    const h = editor(undefined, { search: { latitude: 1, longitude: 2, address: 'x' }, Release_select: { select_1: '' } });
+    const h = editor(undefined, {
+      search: { latitude: 1, longitude: 2, address: 'x' },
+      Release_select: { select_1: '' },
+    });
     h.http.take(READ_BACK).fail();
     h.runtime.backKey();
     expect([h.store.read('search'), h.store.read('Release_select')]).toEqual([undefined, undefined]);

@@ -18,8 +18,22 @@ const SALARIES = [
 ];
 
 const PAGES = {
-  enterprise: { form: 'my-release-enterprise', editor: 'eduit_enterprise', type: 14, jump: 4, company: '请输入公司名称', introd: '请输入公司简介' },
-  shop: { form: 'my-release-recruit', editor: 'eduit_recruit', type: 15, jump: 5, company: '请输入商户名称', introd: '请输入商户简介' },
+  enterprise: {
+    form: 'my-release-enterprise',
+    editor: 'eduit_enterprise',
+    type: 14,
+    jump: 4,
+    company: '请输入公司名称',
+    introd: '请输入公司简介',
+  },
+  shop: {
+    form: 'my-release-recruit',
+    editor: 'eduit_recruit',
+    type: 15,
+    jump: 5,
+    company: '请输入商户名称',
+    introd: '请输入商户简介',
+  },
 } as const;
 type Kind = keyof typeof PAGES;
 
@@ -42,16 +56,33 @@ function form(kind: Kind, stored: HarnessOptions['stored'] = {}) {
     h.page.checkboxChange(['1402', 1401]);
     h.page.sure();
     Object.assign(h.page.state, {
-      work: '普工', company: '青河纺织厂', address: '纺织路1号', speciality: '流水线操作', introd: '老牌纺织企业', name: '赵主管',
-      phone: '13903961288', ...over,
+      work: '普工',
+      company: '青河纺织厂',
+      address: '纺织路1号',
+      speciality: '流水线操作',
+      introd: '老牌纺织企业',
+      name: '赵主管',
+      phone: '13903961288',
+      ...over,
     });
   };
   return { ...h, answerLists, fill };
 }
 
 const RECORD = {
-  work: '技术工', company: '青河纺织厂', pickerText: '3000-5000元', pickerText_id: 3, speciality: '设备维护', introd: '老牌纺织企业',
-  name: '赵主管', phone: '0396-2868688', address: '纺织路1号', fenle: [{ id: 5, Category_Name: '普工' }, { id: '8', Category_Name: '技术工' }],
+  work: '技术工',
+  company: '青河纺织厂',
+  pickerText: '3000-5000元',
+  pickerText_id: 3,
+  speciality: '设备维护',
+  introd: '老牌纺织企业',
+  name: '赵主管',
+  phone: '0396-2868688',
+  address: '纺织路1号',
+  fenle: [
+    { id: 5, Category_Name: '普工' },
+    { id: '8', Category_Name: '技术工' },
+  ],
 };
 
 function editor(kind: Kind, record: Record<string, unknown> | undefined, stored: HarnessOptions['stored'] = {}) {
@@ -67,23 +98,52 @@ describe('recruitment forms', () => {
   it('open empty with the region, the salary prompt and the stored type; both lists on load and on show, salaries of set 0', () => {
     const h = form('shop', { Release_type: { R_type: 15, R_jump: 5 } });
     const s = h.page.state;
-    expect([s.work, s.pickerText, s.company, s.Regional_name, s.address, s.speciality, s.introd, s.name, s.phone, s.fenle])
-      .toEqual(['', '选择薪资', '', '青河县', '', '', '', '', '', '请选择分类']);
-    expect(h.http.all(CATEGORIES).map((r) => r.params)).toEqual([{ Types_of_Articles_Classification: '15' }, { Types_of_Articles_Classification: '15' }]);
+    expect([
+      s.work,
+      s.pickerText,
+      s.company,
+      s.Regional_name,
+      s.address,
+      s.speciality,
+      s.introd,
+      s.name,
+      s.phone,
+      s.fenle,
+    ]).toEqual(['', '选择薪资', '', '青河县', '', '', '', '', '', '请选择分类']);
+    expect(h.http.all(CATEGORIES).map((r) => r.params)).toEqual([
+      { Types_of_Articles_Classification: '15' },
+      { Types_of_Articles_Classification: '15' },
+    ]);
     expect(h.http.all(OPTIONS).map((r) => r.params)).toEqual([{ type: '0' }, { type: '0' }]);
-    expect(h.page.member.rows.map((r) => ('label' in r ? r.label : r.kind)))
-      .toEqual(['招聘岗位', '薪  资', '商户名称', 'address', '岗位职责', '商户简介', '联 系 人', '联系电话', 'category']);
+    expect(h.page.member.rows.map((r) => ('label' in r ? r.label : r.kind))).toEqual([
+      '招聘岗位',
+      '薪  资',
+      '商户名称',
+      'address',
+      '岗位职责',
+      '商户简介',
+      '联 系 人',
+      '联系电话',
+      'category',
+    ]);
   });
 
   it('restore the place, the salary label and the snapshot of duties, contact and category names on every show', () => {
     const h = form('enterprise', {
       search: { latitude: 46.67, longitude: 90.39, address: '纺织路2号' },
       moneny: '面议',
-      Release_select: { select_1: '备注', select_2: '装卸', select_3: '钱经理', select_4: '13903961288', select_5: '普工' },
+      Release_select: {
+        select_1: '备注',
+        select_2: '装卸',
+        select_3: '钱经理',
+        select_4: '13903961288',
+        select_5: '普工',
+      },
     });
     const s = h.page.state;
-    expect([s.address, s.longitude, s.pickerText, s.details, s.speciality, s.name, s.phone, s.fenle, s.values])
-      .toEqual(['纺织路2号', 90.39, '面议', '备注', '装卸', '钱经理', '13903961288', '普工', []]);
+    expect([s.address, s.longitude, s.pickerText, s.details, s.speciality, s.name, s.phone, s.fenle, s.values]).toEqual(
+      ['纺织路2号', 90.39, '面议', '备注', '装卸', '钱经理', '13903961288', '普工', []],
+    );
     s.address = '别处';
     h.page.onShow();
     expect(s.address).toBe('纺织路2号');
@@ -124,10 +184,23 @@ describe('recruitment forms', () => {
     h.fill();
     h.page.bindSubmit();
     const sent = h.http.take(PUBLISH);
-    expect(Object.entries(sent.params)).toEqual(Object.entries({
-      work: '普工', company: '青河纺织厂', pickerText: '3', speciality: '流水线操作', name: '赵主管', phone: '13903961288',
-      fenle: '1402,1401', type: '14', introd: '老牌纺织企业', Regional_ID: '54', address: '纺织路1号', longitude: '90.39', latitude: '46.67',
-    }));
+    expect(Object.entries(sent.params)).toEqual(
+      Object.entries({
+        work: '普工',
+        company: '青河纺织厂',
+        pickerText: '3',
+        speciality: '流水线操作',
+        name: '赵主管',
+        phone: '13903961288',
+        fenle: '1402,1401',
+        type: '14',
+        introd: '老牌纺织企业',
+        Regional_ID: '54',
+        address: '纺织路1号',
+        longitude: '90.39',
+        latitude: '46.67',
+      }),
+    );
     sent.answer({ code: 0, msg: '', data: [] });
     expect(h.messages.log).toEqual(['信息发布成功！@default']);
     h.clock.advance(999);
@@ -170,20 +243,50 @@ describe('recruitment editors', () => {
   it('read back first under the veil, then ask salaries of set 0; fill every field, select_id and the ids text', () => {
     const h = editor('enterprise', undefined);
     expect(h.messages.veil).toBe('加载中');
-    expect(h.http.pending.map((r) => [r.path, r.method])).toEqual([[READ_BACK, 'GET'], [OPTIONS, 'GET']]);
+    expect(h.http.pending.map((r) => [r.path, r.method])).toEqual([
+      [READ_BACK, 'GET'],
+      [OPTIONS, 'GET'],
+    ]);
     expect(h.http.take(READ_BACK).params).toEqual({ id: '7020' });
     expect(h.http.take(OPTIONS).params).toEqual({ type: '0' });
     h.http.take(READ_BACK).answer({ code: 0, msg: '', data: RECORD });
     const s = h.page.state;
-    expect([s.x_body, s.work, s.pickerText, s.company, s.address, s.speciality, s.introd, s.name, s.phone, s.values, s.fenle])
-      .toEqual([1, '技术工', '3000-5000元', '青河纺织厂', '纺织路1号', '设备维护', '老牌纺织企业', '赵主管', '0396-2868688', '5,8,', '普工,技术工,']);
+    expect([
+      s.x_body,
+      s.work,
+      s.pickerText,
+      s.company,
+      s.address,
+      s.speciality,
+      s.introd,
+      s.name,
+      s.phone,
+      s.values,
+      s.fenle,
+    ]).toEqual([
+      1,
+      '技术工',
+      '3000-5000元',
+      '青河纺织厂',
+      '纺织路1号',
+      '设备维护',
+      '老牌纺织企业',
+      '赵主管',
+      '0396-2868688',
+      '5,8,',
+      '普工,技术工,',
+    ]);
     expect(h.messages.veil).toBeNull();
     expect(h.store.read('select_id')).toBe(3);
     expect(h.http.all(CATEGORIES)).toEqual([]);
   });
 
   it.each([
-    ['', '选择薪资'], [0, '选择薪资'], [null, ''], [undefined, ''], ['0', '0'],
+    ['', '选择薪资'],
+    [0, '选择薪资'],
+    [null, ''],
+    [undefined, ''],
+    ['0', '0'],
   ])('a stored salary label %j shows %j', (pickerText, shown) => {
     const h = editor('shop', { ...RECORD, pickerText });
     expect(h.page.state.pickerText).toBe(shown);
@@ -210,8 +313,20 @@ describe('recruitment editors', () => {
       return Object.entries(h.http.take(EDIT).params);
     });
     const expected = {
-      id: '7020', work: '技术工', company: '青河纺织厂', pickerText: '3', speciality: '设备维护', name: '赵主管', phone: '0396-2868688',
-      fenle: '5,8,', type: '14', introd: '老牌纺织企业', Regional_ID: '54', address: '纺织路1号', longitude: '', latitude: '',
+      id: '7020',
+      work: '技术工',
+      company: '青河纺织厂',
+      pickerText: '3',
+      speciality: '设备维护',
+      name: '赵主管',
+      phone: '0396-2868688',
+      fenle: '5,8,',
+      type: '14',
+      introd: '老牌纺织企业',
+      Regional_ID: '54',
+      address: '纺织路1号',
+      longitude: '',
+      latitude: '',
     };
     expect(sent[0]).toEqual(Object.entries(expected));
     expect(sent[1]).toEqual(Object.entries({ ...expected, type: '15' }));

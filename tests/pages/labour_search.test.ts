@@ -6,17 +6,25 @@ import type { Labour_search_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import SearchView from '@/pages/labour/search.vue';
 import { openPage, pageReply, rows } from '../support/harness';
+import { nth } from '../support/entries';
 
 const SEARCH = 'm/More/Search';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const REGION = { id: 54, name: '青河县' };
 
 const hit = (i: number): Labour_search_row => ({
-  id: 300 + i, name: `瓦工师傅${i}`, icon: `https://img.test/w${i}.png`, time: '2026-03-01',
-  phone: '13903961288', introduce: '砌墙抹灰贴砖', num: i,
+  id: 300 + i,
+  name: `瓦工师傅${i}`,
+  icon: `https://img.test/w${i}.png`,
+  time: '2026-03-01',
+  phone: '13903961288',
+  introduce: '砌墙抹灰贴砖',
+  num: i,
 });
 
-function search(stored: Partial<StoredKeys> = { store: REGION, labour_id: 3, search_labour: { type: 12, count: '瓦工' } }) {
+function search(
+  stored: Partial<StoredKeys> = { store: REGION, labour_id: 3, search_labour: { type: 12, count: '瓦工' } },
+) {
   const h = openPage<LabourSearch>('/pages/labour/search?id=5', { stored });
   const inst = h.topInstance();
   return {
@@ -110,7 +118,7 @@ describe('labour search: searching again', () => {
     h.page.setLook('木工');
     h.page.searchbtn();
     expect(h.list.items).toEqual([]);
-    const fresh = h.http.all(SEARCH)[1];
+    const fresh = nth(h.http.all(SEARCH), 1);
     expect(fresh.params).toMatchObject({ search: '木工', page: '1' });
     fresh.answer(pageReply(rows(2, hit, 50), 2));
     stale.answer(pageReply(rows(9, hit, 10), 30));

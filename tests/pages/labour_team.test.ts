@@ -33,14 +33,28 @@ function form(url = '/pages/user/my-release-team?type=11&jump=3', stored: Harnes
     h.page.show();
     h.page.checkboxChange([1101, '1102']);
     h.page.sure();
-    Object.assign(h.page.state, { address: '工业园区8号', introduce: '三层厂房主体施工', linkman: '李工', telephone: '13903961288', ...over });
+    Object.assign(h.page.state, {
+      address: '工业园区8号',
+      introduce: '三层厂房主体施工',
+      linkman: '李工',
+      telephone: '13903961288',
+      ...over,
+    });
   };
   return { ...h, answerLists, fill };
 }
 
 const RECORD = {
-  cost_id: 23, cost: '1-5万元', details: '工业园区8号', Project: '三层厂房主体施工', name: '李工', phone: '0396-2868688',
-  type_id: [{ id: 1101, Category_Name: '土建施工队' }, { id: '1102', Category_Name: '装修施工队' }],
+  cost_id: 23,
+  cost: '1-5万元',
+  details: '工业园区8号',
+  Project: '三层厂房主体施工',
+  name: '李工',
+  phone: '0396-2868688',
+  type_id: [
+    { id: 1101, Category_Name: '土建施工队' },
+    { id: '1102', Category_Name: '装修施工队' },
+  ],
 };
 
 function editor(record: Record<string, unknown> | undefined, stored: HarnessOptions['stored'] = {}) {
@@ -55,8 +69,15 @@ describe('construction-team form', () => {
   it('opens empty with the region, takes its codes from the query and asks its lists once, options of set 2', () => {
     const h = form();
     const s = h.page.state;
-    expect([s.pickerText, s.fenle, s.Regional_name, s.address, s.introduce, s.linkman, s.telephone])
-      .toEqual(['选择费用', '请选择分类', '青河县', '', '', '', '']);
+    expect([s.pickerText, s.fenle, s.Regional_name, s.address, s.introduce, s.linkman, s.telephone]).toEqual([
+      '选择费用',
+      '请选择分类',
+      '青河县',
+      '',
+      '',
+      '',
+      '',
+    ]);
     expect([s.Types_of_Articles_Classification, s.jump]).toEqual([11, '3']);
     expect(h.http.all(CATEGORIES).map((r) => r.params)).toEqual([{ Types_of_Articles_Classification: '11' }]);
     expect(h.http.all(OPTIONS).map((r) => r.params)).toEqual([{ type: '2' }]);
@@ -70,13 +91,43 @@ describe('construction-team form', () => {
     const h = form(undefined, {
       search: { latitude: 46.67, longitude: 90.39, address: '工业园区1号' },
       moneny: '面议',
-      Release_select: { select_1: '备注', select_2: '主体', select_3: '土建', select_4: '王经理', select_5: '厂房', select_6: '李工',
-        select_7: '13903961288', select_8: '土建施工队' },
+      Release_select: {
+        select_1: '备注',
+        select_2: '主体',
+        select_3: '土建',
+        select_4: '王经理',
+        select_5: '厂房',
+        select_6: '李工',
+        select_7: '13903961288',
+        select_8: '土建施工队',
+      },
     });
     const s = h.page.state;
-    expect([s.address, s.longitude, s.latitude, s.pickerText, s.details, s.scope_of_services, s.business_scope, s.introduce,
-      s.linkman, s.telephone, s.fenle])
-      .toEqual(['工业园区1号', 90.39, 46.67, '面议', '备注', '主体', '土建', '厂房', '李工', '13903961288', '土建施工队']);
+    expect([
+      s.address,
+      s.longitude,
+      s.latitude,
+      s.pickerText,
+      s.details,
+      s.scope_of_services,
+      s.business_scope,
+      s.introduce,
+      s.linkman,
+      s.telephone,
+      s.fenle,
+    ]).toEqual([
+      '工业园区1号',
+      90.39,
+      46.67,
+      '面议',
+      '备注',
+      '主体',
+      '土建',
+      '厂房',
+      '李工',
+      '13903961288',
+      '土建施工队',
+    ]);
     expect(s).not.toHaveProperty('Name_of_contact_person');
     s.address = '别处';
     h.page.onShow();
@@ -110,10 +161,23 @@ describe('construction-team form', () => {
     h.page.bindSubmit();
     const sent = h.http.take(PUBLISH);
     expect(sent.method).toBe('POST');
-    expect(Object.entries(sent.params)).toEqual(Object.entries({
-      cost: '23', scope_of_services: '', business_scope: '', introduce: '', linkman: '李工', telephone: '0396-2868688-123',
-      Detailed_address: '工业园区8号', type_id: '1101,1102', Regional_ID: '54', longitude: '', latitude: '', type: '11', details: '',
-    }));
+    expect(Object.entries(sent.params)).toEqual(
+      Object.entries({
+        cost: '23',
+        scope_of_services: '',
+        business_scope: '',
+        introduce: '',
+        linkman: '李工',
+        telephone: '0396-2868688-123',
+        Detailed_address: '工业园区8号',
+        type_id: '1101,1102',
+        Regional_ID: '54',
+        longitude: '',
+        latitude: '',
+        type: '11',
+        details: '',
+      }),
+    );
     sent.answer({ code: 0, msg: '发布成功', data: [] });
     expect(h.messages.log).toEqual(['信息发布成功！@default']);
     h.clock.advance(999);
@@ -156,8 +220,16 @@ describe('construction-team editor', () => {
     h.http.take(READ_BACK).answer({ code: 0, msg: '', data: RECORD });
     const s = h.page.state;
     expect(h.messages.veil).toBeNull();
-    expect([s.x_body, s.pickerText, s.address, s.introduce, s.linkman, s.telephone, s.values, s.fenle])
-      .toEqual([1, '1-5万元', '工业园区8号', '三层厂房主体施工', '李工', '0396-2868688', '1101,1102,', '土建施工队,装修施工队,']);
+    expect([s.x_body, s.pickerText, s.address, s.introduce, s.linkman, s.telephone, s.values, s.fenle]).toEqual([
+      1,
+      '1-5万元',
+      '工业园区8号',
+      '三层厂房主体施工',
+      '李工',
+      '0396-2868688',
+      '1101,1102,',
+      '土建施工队,装修施工队,',
+    ]);
     expect(h.store.read('select_id')).toBe(23);
     expect(h.http.all(CATEGORIES)).toEqual([]);
   });
@@ -166,9 +238,18 @@ describe('construction-team editor', () => {
     const h = editor({ ...RECORD, Project: '' }, { select_id: 99 });
     h.page.bindSubmit();
     const sent = h.http.take(EDIT);
-    expect(Object.entries(sent.params)).toEqual(Object.entries({
-      id: '7012', cost: '23', Project: '', name: '李工', phone: '0396-2868688', details: '工业园区8号', type_id: '1101,1102,', type: '11',
-    }));
+    expect(Object.entries(sent.params)).toEqual(
+      Object.entries({
+        id: '7012',
+        cost: '23',
+        Project: '',
+        name: '李工',
+        phone: '0396-2868688',
+        details: '工业园区8号',
+        type_id: '1101,1102,',
+        type: '11',
+      }),
+    );
     sent.answer({ code: 0, msg: '', data: [] });
     expect(h.messages.log).toEqual(['信息发布成功！@default']);
     h.clock.advance(1000);
@@ -201,8 +282,11 @@ describe('construction-team editor', () => {
     badPhone.page.bindSubmit();
     const none = editor({ ...RECORD, type_id: 0 });
     none.page.bindSubmit();
-    expect([cleared.messages.log, badPhone.messages.log, none.messages.log])
-      .toEqual([['请输入地址@default'], ['请输入正确的手机号@2000'], ['请选择分类@default']]);
+    expect([cleared.messages.log, badPhone.messages.log, none.messages.log]).toEqual([
+      ['请输入地址@default'],
+      ['请输入正确的手机号@2000'],
+      ['请选择分类@default'],
+    ]);
     expect([cleared, badPhone, none].flatMap((h) => h.http.all(EDIT))).toEqual([]);
   });
 

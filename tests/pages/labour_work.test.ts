@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { WorkEditor, WorkForm } from '@/labour_forms/work';
 import type { AddressSearch } from '@/labour_forms/address_search';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
 const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
@@ -10,8 +11,14 @@ const READ_BACK = 'm/me/look_for_someone_return';
 const EDIT = 'm/me/look_for_someone_edit';
 const PLACES = 'wap_interface/Basic_interface/Search_by_Region';
 const REGION = { id: 54, name: '青河县' };
-const FEES = [{ label: '面议', value: 1 }, { label: '3000-5000元', value: 3 }];
-const CATS = [{ id: 401, Category_Name: '瓦工' }, { id: 402, Category_Name: '水电工' }];
+const FEES = [
+  { label: '面议', value: 1 },
+  { label: '3000-5000元', value: 3 },
+];
+const CATS = [
+  { id: 401, Category_Name: '瓦工' },
+  { id: 402, Category_Name: '水电工' },
+];
 
 function form(url = '/pages/user/my-release-work?type=4&jump=2', stored: HarnessOptions['stored'] = {}) {
   const h = openPage<WorkForm>(url, { stored: { store: REGION, Release_type: { R_type: 9, R_jump: 0 }, ...stored } });
@@ -24,15 +31,27 @@ function form(url = '/pages/user/my-release-work?type=4&jump=2', stored: Harness
     h.page.checkboxChange([402]);
     h.page.sure();
     Object.assign(h.page.state, {
-      project_name: '幸福小区3号楼装修', address: '幸福路22号', headcount: '木工2人，瓦工3人', linkman: '王经理', contact_number: '13903961288', ...over,
+      project_name: '幸福小区3号楼装修',
+      address: '幸福路22号',
+      headcount: '木工2人，瓦工3人',
+      linkman: '王经理',
+      contact_number: '13903961288',
+      ...over,
     });
   };
   return { ...h, fill };
 }
 
 const RECORD = {
-  cost_id: 3, cost: '3000-5000元', pro_name: '阳光花园翻新', details: '阳光大道106号', headcount: '油漆工2人', Project: '外墙翻新',
-  name: '刘女士', phone: '0906-8812345', type_id: [{ id: 401, Category_Name: '瓦工' }],
+  cost_id: 3,
+  cost: '3000-5000元',
+  pro_name: '阳光花园翻新',
+  details: '阳光大道106号',
+  headcount: '油漆工2人',
+  Project: '外墙翻新',
+  name: '刘女士',
+  phone: '0906-8812345',
+  type_id: [{ id: 401, Category_Name: '瓦工' }],
 };
 
 function editor(stored: HarnessOptions['stored'] = {}) {
@@ -44,8 +63,16 @@ function editor(stored: HarnessOptions['stored'] = {}) {
 describe('job posting form', () => {
   it('takes type and family from the query only, asks set 1 on load only, and restores xiangmu and the snapshot', () => {
     const h = form('/pages/user/my-release-work?type=4&jump=2', {
-      xiangmu: '幸福小区', moneny: '面议',
-      Release_select: { select_1: '补充', select_2: '木工2人', select_3: '三层', select_4: '王经理', select_5: '13903961288', select_6: '瓦工' },
+      xiangmu: '幸福小区',
+      moneny: '面议',
+      Release_select: {
+        select_1: '补充',
+        select_2: '木工2人',
+        select_3: '三层',
+        select_4: '王经理',
+        select_5: '13903961288',
+        select_6: '瓦工',
+      },
       search: { latitude: 46.7, longitude: 90.4, address: '青河县幸福路22号' },
     });
     const s = h.page.state;
@@ -53,9 +80,35 @@ describe('job posting form', () => {
     expect(h.http.all(OPTIONS).map((r) => r.params)).toEqual([{ type: '1' }]);
     h.page.onShow();
     expect(h.http.all(OPTIONS)).toHaveLength(1);
-    expect([s.Types_of_Articles_Classification, s.jump, s.project_name, s.pickerText, s.details, s.headcount, s.Project, s.linkman,
-      s.contact_number, s.fenle, s.address, s.longitude, s.Regional_name])
-      .toEqual([4, '2', '幸福小区', '面议', '补充', '木工2人', '三层', '王经理', '13903961288', '瓦工', '青河县幸福路22号', 90.4, '青河县']);
+    expect([
+      s.Types_of_Articles_Classification,
+      s.jump,
+      s.project_name,
+      s.pickerText,
+      s.details,
+      s.headcount,
+      s.Project,
+      s.linkman,
+      s.contact_number,
+      s.fenle,
+      s.address,
+      s.longitude,
+      s.Regional_name,
+    ]).toEqual([
+      4,
+      '2',
+      '幸福小区',
+      '面议',
+      '补充',
+      '木工2人',
+      '三层',
+      '王经理',
+      '13903961288',
+      '瓦工',
+      '青河县幸福路22号',
+      90.4,
+      '青河县',
+    ]);
   });
 
   it.each([
@@ -89,8 +142,19 @@ describe('job posting form', () => {
     h.page.bindSubmit();
     const sent = h.http.take(PUBLISH);
     expect(sent.params).toEqual({
-      cost: '1', project_name: '幸福小区3号楼装修', Detailed_address: '幸福路22号', headcount: '木工2人，瓦工3人', project_introduction: '',
-      linkman: '王经理', contact_number: '13903961288', type_id: '402', Regional_ID: '54', longitude: '', latitude: '', type: '4', details: '',
+      cost: '1',
+      project_name: '幸福小区3号楼装修',
+      Detailed_address: '幸福路22号',
+      headcount: '木工2人，瓦工3人',
+      project_introduction: '',
+      linkman: '王经理',
+      contact_number: '13903961288',
+      type_id: '402',
+      Regional_ID: '54',
+      longitude: '',
+      latitude: '',
+      type: '4',
+      details: '',
     });
     sent.answer({ code: 0, msg: '', data: [] });
     h.clock.advance(1000);
@@ -112,8 +176,27 @@ describe('job posting editor', () => {
     expect(h.page.state.address).toBe('请选择地址');
     h.http.take(READ_BACK).answer({ code: 0, msg: '', data: { ...RECORD, cost: 0 } });
     const s = h.page.state;
-    expect([s.project_name, s.pickerText, s.address, s.headcount, s.Project, s.linkman, s.contact_number, s.values, s.fenle])
-      .toEqual(['阳光花园翻新', '0', '阳光大道106号', '油漆工2人', '外墙翻新', '刘女士', '0906-8812345', '401,', '瓦工,']);
+    expect([
+      s.project_name,
+      s.pickerText,
+      s.address,
+      s.headcount,
+      s.Project,
+      s.linkman,
+      s.contact_number,
+      s.values,
+      s.fenle,
+    ]).toEqual([
+      '阳光花园翻新',
+      '0',
+      '阳光大道106号',
+      '油漆工2人',
+      '外墙翻新',
+      '刘女士',
+      '0906-8812345',
+      '401,',
+      '瓦工,',
+    ]);
     expect(h.store.read('select_id')).toBe(3);
   });
 
@@ -123,8 +206,16 @@ describe('job posting editor', () => {
     h.page.bindSubmit();
     const sent = h.http.take(EDIT);
     expect(sent.params).toEqual({
-      cost: '3', pro_name: '阳光花园翻新', details: '', headcount: '油漆工2人', project_introduction: '外墙翻新', name: '刘女士',
-      phone: '0906-8812345', type_id: '401,', type: '4', id: '7010',
+      cost: '3',
+      pro_name: '阳光花园翻新',
+      details: '',
+      headcount: '油漆工2人',
+      project_introduction: '外墙翻新',
+      name: '刘女士',
+      phone: '0906-8812345',
+      type_id: '401,',
+      type: '4',
+      id: '7010',
     });
     sent.answer({ code: 0, msg: '', data: [] });
     h.clock.advance(1000);
@@ -146,16 +237,29 @@ describe('job posting editor', () => {
     h.http.take(READ_BACK).answer({ code: 0, msg: '', data: RECORD });
     h.page.Selectaddress();
     expect(h.store.read('Release_select')).toEqual({
-      select_1: '', select_2: '油漆工2人', select_3: '外墙翻新', select_4: '刘女士', select_5: '0906-8812345', select_6: '瓦工,',
+      select_1: '',
+      select_2: '油漆工2人',
+      select_3: '外墙翻新',
+      select_4: '刘女士',
+      select_5: '0906-8812345',
+      select_6: '瓦工,',
     });
     expect(h.store.read('xiangmu')).toBe('阳光花园翻新');
     expect(h.stack().at(-1)).toBe('pages/user/my-release-search?type=4&jump=');
     const search = h.top<AddressSearch>();
     search.inputChange('花园');
-    h.http.take(PLACES).answer({ code: 0, msg: '', data: [
-      { name: '青河县阳光花园', address: '青河县阳光大道106号', Longitude_and_latitude: { latitude: 46.681, longitude: 90.389 } },
-    ] });
-    search.doSearch1(search.state.keywordList[0]);
+    h.http.take(PLACES).answer({
+      code: 0,
+      msg: '',
+      data: [
+        {
+          name: '青河县阳光花园',
+          address: '青河县阳光大道106号',
+          Longitude_and_latitude: { latitude: 46.681, longitude: 90.389 },
+        },
+      ],
+    });
+    search.doSearch1(nth(search.state.keywordList, 0));
     expect(h.stack()).toEqual(['pages/user/look_peopel?type=4&id=7010']);
     expect(h.page.state.address).toBe('青河县阳光大道106号');
     expect(h.http.all(READ_BACK)).toEqual([]);
@@ -174,7 +278,11 @@ describe('job posting editor', () => {
 });
 
 describe('address search', () => {
-  const PLACE = { name: '青河县建材市场', address: '青河县建设路18号', Longitude_and_latitude: { latitude: 46.666, longitude: 90.392 } };
+  const PLACE = {
+    name: '青河县建材市场',
+    address: '青河县建设路18号',
+    Longitude_and_latitude: { latitude: 46.666, longitude: 90.392 },
+  };
 
   function search(url: string, stored: HarnessOptions['stored'] = { store: REGION }) {
     return openPage<AddressSearch>(url, { stored });
@@ -187,7 +295,7 @@ describe('address search', () => {
     h.page.inputChange('建材');
     expect(h.messages.veil).toBe('加载中');
     expect(h.page.state.isShowKeywordList).toBe(true);
-    const [first, second] = h.http.all(PLACES);
+    const [first, second] = firstN(2, h.http.all(PLACES));
     expect(second.params).toEqual({ search_for: '建材', Area_name: '青河县', Area_number: '54', keywords: '建材' });
     second.answer({ code: 0, msg: '', data: [PLACE] });
     expect(h.messages.veil).toBeNull();
@@ -202,17 +310,17 @@ describe('address search', () => {
     const OTHER = { name: '青山路口', address: '青山路1号', Longitude_and_latitude: { latitude: 1, longitude: 2 } };
     h.page.inputChange('青');
     h.page.inputChange('青河');
-    const [qing, qinghe] = h.http.all(PLACES);
+    const [qing, qinghe] = firstN(2, h.http.all(PLACES));
     qing.answer({ code: 0, msg: '', data: [OTHER] });
     expect([h.page.state.keywordList, h.messages.veil]).toEqual([[], null]);
     qinghe.answer({ code: 0, msg: '', data: [PLACE] });
     h.page.inputChange('青');
     h.page.inputChange('青河');
-    const [back, again] = h.http.all(PLACES);
+    const [back, again] = firstN(2, h.http.all(PLACES));
     again.answer({ code: 0, msg: '', data: [PLACE] });
     back.answer({ code: 1, msg: '搜索失败', data: [] });
     expect([h.page.state.keywordList, h.messages.log]).toEqual([[PLACE], []]);
-    h.page.doSearch1(h.page.state.keywordList[0]);
+    h.page.doSearch1(nth(h.page.state.keywordList, 0));
     expect(h.store.read('search')?.address).toBe('青河县建设路18号');
   });
 

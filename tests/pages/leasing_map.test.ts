@@ -4,6 +4,7 @@ import type MapPage from '@/pages/machinery/map';
 import { mapPointData } from '@/detail_pages/map_point';
 import { legacyEscape } from '@/common/escape';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const RECORD = 'web/Mechanical_leasing/Article_details';
 
@@ -31,7 +32,17 @@ describe('machinery-leasing detail page', () => {
     expect(r.headers).toEqual({});
     expect(h.http.sent).toHaveLength(1);
     expect(h.messages.veilLog).toEqual([]);
-    expect(h.page.state).toMatchObject({ title: '', name: '', phone: '', adess: '', type: '', latitude: '', longitude: '', sever: '', list: [] });
+    expect(h.page.state).toMatchObject({
+      title: '',
+      name: '',
+      phone: '',
+      adess: '',
+      type: '',
+      latitude: '',
+      longitude: '',
+      sever: '',
+      list: [],
+    });
     expect(h.topInstance().frame.title).toBe('详情');
   });
 
@@ -39,8 +50,16 @@ describe('machinery-leasing detail page', () => {
     const h = leasing();
     h.http.take(RECORD).answer({ code: 0, msg: '', data: record });
     expect(h.page.state).toMatchObject({
-      id: '6102', title: record.Lease_name, name: '李卫东', phone: '15899062345', adess: '青河县人民路21号', type: '挖掘机',
-      latitude: 46.62, longitude: '90.41', sever: record.Service_details, list: record.Service_photo,
+      id: '6102',
+      title: record.Lease_name,
+      name: '李卫东',
+      phone: '15899062345',
+      adess: '青河县人民路21号',
+      type: '挖掘机',
+      latitude: 46.62,
+      longitude: '90.41',
+      sever: record.Service_details,
+      list: record.Service_photo,
     });
     expect(h.topInstance().frame.title).toBe('详情');
   });
@@ -101,18 +120,28 @@ describe('machinery-leasing detail page', () => {
     const h = leasing();
     h.http.take(RECORD).answer({ code: 0, msg: '', data: record });
     h.page.enetrmap();
-    const data = legacyEscape(JSON.stringify({ name: '李卫东', phone: '15899062345', adess: '青河县人民路21号', latitude: 46.62, longitude: '90.41' }));
+    const data = legacyEscape(
+      JSON.stringify({
+        name: '李卫东',
+        phone: '15899062345',
+        adess: '青河县人民路21号',
+        latitude: 46.62,
+        longitude: '90.41',
+      }),
+    );
     expect(h.stack().at(-1)).toBe('pages/machinery/map?data=' + data);
     const map = h.top<MapPage>();
     expect(map.state.latitude).toBe(46.62);
     expect(map.state.longitude).toBe('90.41');
-    expect(map.state.markers[0].callout.content).toBe('李卫东 15899062345\n青河县人民路21号');
+    expect(nth(map.state.markers, 0).callout.content).toBe('李卫东 15899062345\n青河县人民路21号');
   });
 
   it('hands empty values before the record has arrived', () => {
     const h = leasing();
     h.page.enetrmap();
-    expect(h.stack().at(-1)).toBe('pages/machinery/map?data=' + legacyEscape('{"name":"","phone":"","adess":"","latitude":"","longitude":""}'));
+    expect(h.stack().at(-1)).toBe(
+      'pages/machinery/map?data=' + legacyEscape('{"name":"","phone":"","adess":"","latitude":"","longitude":""}'),
+    );
   });
 });
 
@@ -121,18 +150,37 @@ function map(data?: string) {
 }
 
 const INITIAL_MARKER = {
-  id: 0, latitude: 39.9085, longitude: 116.39747, iconPath: '/static/location.png', width: 90, height: 90,
+  id: 0,
+  latitude: 39.9085,
+  longitude: 116.39747,
+  iconPath: '/static/location.png',
+  width: 90,
+  height: 90,
   callout: { content: '文本11', color: '#333333', bgColor: '#ffffff', padding: 10, borderRadius: 4, display: 'ALWAYS' },
 };
 
 describe('map page', () => {
   it('centres on the handed point and puts its marker and callout there, under "商家地图"', () => {
-    const h = map(mapPointData({ name: '张建国', phone: '13909968821', adess: '青河县建设路12号', latitude: '46.58', longitude: 90.27 }));
+    const h = map(
+      mapPointData({
+        name: '张建国',
+        phone: '13909968821',
+        adess: '青河县建设路12号',
+        latitude: '46.58',
+        longitude: 90.27,
+      }),
+    );
     expect(h.topInstance().frame.title).toBe('商家地图');
     expect(h.page.state.latitude).toBe('46.58');
     expect(h.page.state.longitude).toBe(90.27);
-    expect(h.page.state.markers).toEqual([{ ...INITIAL_MARKER, latitude: '46.58', longitude: 90.27,
-      callout: { ...INITIAL_MARKER.callout, content: '张建国 13909968821\n青河县建设路12号' } }]);
+    expect(h.page.state.markers).toEqual([
+      {
+        ...INITIAL_MARKER,
+        latitude: '46.58',
+        longitude: 90.27,
+        callout: { ...INITIAL_MARKER.callout, content: '张建国 13909968821\n青河县建设路12号' },
+      },
+    ]);
     expect(h.http.sent).toEqual([]);
     expect(h.platform.store.keys()).toEqual([]);
   });
@@ -155,9 +203,9 @@ describe('map page', () => {
   it('brings every character back as it was sent', () => {
     const name = '商 +&=#"\\%u4E2D%😀';
     const h = map(mapPointData({ name, phone: '', adess: '一路\n二号', latitude: '', longitude: '' }));
-    expect(h.page.state.markers[0].callout.content).toBe(name + ' \n一路\n二号');
+    expect(nth(h.page.state.markers, 0).callout.content).toBe(name + ' \n一路\n二号');
     expect(h.page.state.latitude).toBe('');
-    expect(h.page.state.markers[0].longitude).toBe('');
+    expect(nth(h.page.state.markers, 0).longitude).toBe('');
   });
 
   it('escapes the point into letters, digits, the seven kept signs and percent groups only, members in order', () => {
@@ -173,13 +221,25 @@ describe('map page', () => {
     ['a longitude text past the date line', '"46.58"', '"181"'],
     ['a longitude of -1e308', '46.58', '-1e308'],
   ])('takes %s as no position, callout kept', (_name, latitude, longitude) => {
-    const h = map(legacyEscape(`{"name":"张建国","phone":"139","adess":"建设路","latitude":${latitude},"longitude":${longitude}}`));
+    const h = map(
+      legacyEscape(`{"name":"张建国","phone":"139","adess":"建设路","latitude":${latitude},"longitude":${longitude}}`),
+    );
     h.page.attachMap({});
     const s = h.page.state;
-    expect([s.latitude, s.longitude, s.markers[0].latitude, s.markers[0].longitude]).toEqual([undefined, undefined, undefined, undefined]);
-    expect(s.markers[0].callout.content).toBe('张建国 139\n建设路');
-    const scene = h.platform.maps[0].scenes[0];
-    expect([scene.latitude, scene.longitude, scene.markers[0].latitude, scene.markers[0].longitude]).toEqual([undefined, undefined, undefined, undefined]);
+    expect([s.latitude, s.longitude, nth(s.markers, 0).latitude, nth(s.markers, 0).longitude]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
+    expect(nth(s.markers, 0).callout.content).toBe('张建国 139\n建设路');
+    const scene = nth(nth(h.platform.maps, 0).scenes, 0);
+    expect([scene.latitude, scene.longitude, nth(scene.markers, 0).latitude, nth(scene.markers, 0).longitude]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      undefined,
+    ]);
   });
 
   it.each([
@@ -188,12 +248,19 @@ describe('map page', () => {
     ['texts that hold no number', 'north', 'x'],
   ])('hands on %s as they came', (_name, latitude, longitude) => {
     const s = map(mapPointData({ name: '', phone: '', adess: '', latitude, longitude })).page.state;
-    expect([s.latitude, s.longitude, s.markers[0].latitude, s.markers[0].longitude]).toEqual([latitude, longitude, latitude, longitude]);
+    expect([s.latitude, s.longitude, nth(s.markers, 0).latitude, nth(s.markers, 0).longitude]).toEqual([
+      latitude,
+      longitude,
+      latitude,
+      longitude,
+    ]);
   });
 
   it('ignores members it does not know; empty name and phone give a lone blank on the first line', () => {
-    const h = map(legacyEscape(JSON.stringify({ extra: 'x', name: '', phone: '', adess: '', latitude: 1, longitude: 2 })));
-    expect(h.page.state.markers[0].callout.content).toBe(' \n');
+    const h = map(
+      legacyEscape(JSON.stringify({ extra: 'x', name: '', phone: '', adess: '', latitude: 1, longitude: 2 })),
+    );
+    expect(nth(h.page.state.markers, 0).callout.content).toBe(' \n');
   });
 
   it('hands its scene to the map view with the tile setting, and removes the map when it closes', () => {
@@ -201,14 +268,24 @@ describe('map page', () => {
     const element = {};
     h.page.attachMap(element);
     expect(h.platform.maps).toHaveLength(1);
-    const shown = h.platform.maps[0];
+    const shown = nth(h.platform.maps, 0);
     expect(shown.element).toBe(element);
     expect(shown.options).toEqual({ tiles: h.settings.mapTiles });
-    expect(shown.scenes).toEqual([{
-      latitude: 46.58, longitude: 90.27,
-      markers: [{ ...INITIAL_MARKER, latitude: 46.58, longitude: 90.27, iconPath: './static/location.svg',
-        callout: { ...INITIAL_MARKER.callout, content: '张建国 139\n建设路' } }],
-    }]);
+    expect(shown.scenes).toEqual([
+      {
+        latitude: 46.58,
+        longitude: 90.27,
+        markers: [
+          {
+            ...INITIAL_MARKER,
+            latitude: 46.58,
+            longitude: 90.27,
+            iconPath: './static/location.svg',
+            callout: { ...INITIAL_MARKER.callout, content: '张建国 139\n建设路' },
+          },
+        ],
+      },
+    ]);
     h.page.onUnload();
     expect(shown.removed).toBe(true);
   });

@@ -3,6 +3,7 @@ import type { LoginPage } from '@/account/login_page';
 import { openLoginPage, passesMobilePattern } from '@/account/login';
 import { toastThenNavigate } from '@/app/restart';
 import { openPage } from '../support/harness';
+import { firstN } from '../support/entries';
 
 const LOGIN = 'wap_interface/login/User_login';
 
@@ -54,15 +55,18 @@ describe('login: checks', () => {
     expect(h.http.sent).toHaveLength(0);
   });
 
-  it.each([['123456'], ['      '], ['a'.repeat(40)]])('password %j passes and goes as typed, the number too', (password) => {
-    const h = login();
-    Object.assign(h.page.state, { account: '1|912345678', password });
-    h.page.bindLogin();
-    const r = h.http.take(LOGIN);
-    expect(r.method).toBe('POST');
-    expect(r.params).toEqual({ phone_number: '1|912345678', password });
-    expect(h.messages.log).toEqual([]);
-  });
+  it.each([['123456'], ['      '], ['a'.repeat(40)]])(
+    'password %j passes and goes as typed, the number too',
+    (password) => {
+      const h = login();
+      Object.assign(h.page.state, { account: '1|912345678', password });
+      h.page.bindLogin();
+      const r = h.http.take(LOGIN);
+      expect(r.method).toBe('POST');
+      expect(r.params).toEqual({ phone_number: '1|912345678', password });
+      expect(h.messages.log).toEqual([]);
+    },
+  );
 });
 
 describe('login: replies', () => {
@@ -104,7 +108,7 @@ describe('login: replies', () => {
     Object.assign(h.page.state, { account: '13800138000', password: 'velquor123' });
     h.page.bindLogin();
     h.page.bindLogin();
-    const [a, b] = h.http.all(LOGIN);
+    const [a, b] = firstN(2, h.http.all(LOGIN));
     a.answer({ code: 0, msg: '', data: [], user_id: 1 });
     h.clock.advance(400);
     b.answer({ code: 0, msg: '', data: [], user_id: 2 });
@@ -115,15 +119,18 @@ describe('login: replies', () => {
     expect(h.runtime.log.filter((l) => l === 'pages/index/index:load')).toHaveLength(2);
   });
 
-  it.each([[1], [3]])('a refusal (code %i) shows the back end\'s text and keeps the fields and the stored id', (code) => {
-    const h = sent();
-    h.http.take(LOGIN).answer({ code, msg: '账号或密码错误', data: [] });
-    expect(h.messages.log).toEqual(['账号或密码错误@default']);
-    expect(h.page.state).toEqual({ account: '13800138000', password: 'velquor123' });
-    expect(h.store.read('user_id')).toBe(777);
-    h.clock.advance(5000);
-    expect(h.stack()).toEqual(['pages/login/login']);
-  });
+  it.each([[1], [3]])(
+    "a refusal (code %i) shows the back end's text and keeps the fields and the stored id",
+    (code) => {
+      const h = sent();
+      h.http.take(LOGIN).answer({ code, msg: '账号或密码错误', data: [] });
+      expect(h.messages.log).toEqual(['账号或密码错误@default']);
+      expect(h.page.state).toEqual({ account: '13800138000', password: 'velquor123' });
+      expect(h.store.read('user_id')).toBe(777);
+      h.clock.advance(5000);
+      expect(h.stack()).toEqual(['pages/login/login']);
+    },
+  );
 
   it('no answer shows nothing and changes nothing; the button works again', () => {
     const h = sent();

@@ -4,6 +4,7 @@ import type { Hire_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import { FakeHttp } from '@/platform/fake';
 import { openPage, pageReply, rows, type Harness } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const TABS = 'web/Mechanical_leasing/Mechanical_rental_label';
 const LIST = 'web/Mechanical_leasing/Mechanical_rental_list';
@@ -16,7 +17,11 @@ const TAB_ENTRIES = [
 ];
 
 const hire = (i: number): Hire_row => ({
-  id: 900 + i, Service_photo: `https://img.test/m${i}.png`, Lease_name: `挖掘机出租${i}`, distance: i * 1.5, business_address: `青河县建设路${i}号`,
+  id: 900 + i,
+  Service_photo: `https://img.test/m${i}.png`,
+  Lease_name: `挖掘机出租${i}`,
+  distance: i * 1.5,
+  business_address: `青河县建设路${i}号`,
 });
 
 function open(stored: Partial<StoredKeys> = POSITION, app?: Harness) {
@@ -37,7 +42,6 @@ function withTabs(stored?: Partial<StoredKeys>, app?: Harness) {
   return h;
 }
 
-
 describe('machinery list: opening', () => {
   it('asks for the tabs without parameters or header, then page 1 of the first tab with the position', () => {
     const h = open();
@@ -56,14 +60,10 @@ describe('machinery list: opening', () => {
   it('the tab request goes out when the page is created, before its load hook', () => {
     const pendingAtLoad: number[] = [];
     // The page sees the platform through its own view; the fake's client is the one that records.
-    let http: FakeHttp | undefined;
-    const send = FakeHttp.prototype.send;
-    const sendSpy = vi.spyOn(FakeHttp.prototype, 'send').mockImplementation(function (this: FakeHttp, ...a) {
-      http = this;
-      send.apply(this, a);
-    });
+    const sendSpy = vi.spyOn(FakeHttp.prototype, 'send');
     const onLoad = MachineryList.prototype.onLoad;
     const spy = vi.spyOn(MachineryList.prototype, 'onLoad').mockImplementation(function (this: MachineryList) {
+      const http = sendSpy.mock.contexts.at(-1);
       pendingAtLoad.push(http instanceof FakeHttp ? http.all(TABS).length : -1);
       onLoad.call(this);
     });
@@ -147,13 +147,13 @@ describe('machinery list: paging', () => {
     h.http.take(LIST).answer(pageReply(rows(9, hire), 12));
     h.pull();
     h.http.take(LIST).answer(pageReply(rows(9, hire, 40), '12'));
-    expect(h.page.news[0].id).toBe(901);
+    expect(nth(h.page.news, 0).id).toBe(901);
     expect(h.refreshing()).toBe(false);
     h.pull();
     const r = h.http.take(LIST);
     expect(r.params).toMatchObject({ page: '1', Category_id: '31' });
     r.answer(pageReply(rows(9, hire, 40), 13));
-    expect(h.page.news[0].id).toBe(940);
+    expect(nth(h.page.news, 0).id).toBe(940);
     expect(h.page.footer).toBe('下拉加载更多');
     expect(h.messages.log).toEqual(['没有最新数据@default', '加载成功@default']);
   });
@@ -176,7 +176,10 @@ describe('machinery list: tabs', () => {
     h.http.take(LIST).answer(pageReply(rows(9, hire, 10), 20));
     const asked: string[] = [];
     let answer: ((box: ElementBox | undefined) => void) | undefined;
-    h.page.useMeasure((id, a) => { asked.push(id); answer = a; });
+    h.page.useMeasure((id, a) => {
+      asked.push(id);
+      answer = a;
+    });
 
     h.page.tapTab(2, '33');
     const r = h.http.take(LIST);
@@ -200,10 +203,10 @@ describe('machinery list: tabs', () => {
     expect(h.page.state).toMatchObject({ tabIndex: 1, scrollLeft: 0 });
   });
 
-  it('a slow reply of the previous tab is dropped and does not upset the new tab\'s paging', () => {
+  it("a slow reply of the previous tab is dropped and does not upset the new tab's paging", () => {
     const h = withTabs();
     h.page.tapTab(1, '32');
-    const [first, second] = h.http.all(LIST);
+    const [first, second] = firstN(2, h.http.all(LIST));
     first.answer(pageReply(rows(9, hire), 30));
     expect(h.page.news).toEqual([]);
     expect(h.page.footer).toBe('加载中');

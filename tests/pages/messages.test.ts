@@ -7,7 +7,13 @@ const LIST = 'm/mine/Message_list';
 const DETAILS = 'm/mine/News_details';
 
 const message = (i: number, over: Partial<Message_row> = {}): Message_row => ({
-  id: i, add_time: `2026-12-0${i % 9 + 1} 10:00`, stat: 1, title: `通知${i}`, Message: `内容${i}`, Message_type: 0, ...over,
+  id: i,
+  add_time: `2026-12-0${(i % 9) + 1} 10:00`,
+  stat: 1,
+  title: `通知${i}`,
+  Message: `内容${i}`,
+  Message_type: 0,
+  ...over,
 });
 
 function list() {
@@ -78,7 +84,12 @@ describe('message list', () => {
     h.runtime.backKey();
     const again = h.http.all(LIST).at(-1)!;
     expect(again.params.page).toBe('1');
-    again.answer(pageReply(rows(9, (i) => message(i, { stat: 1 })), 20));
+    again.answer(
+      pageReply(
+        rows(9, (i) => message(i, { stat: 1 })),
+        20,
+      ),
+    );
     expect(h.page.list.map((r) => r.id)).toEqual(rows(9, (i) => i));
   });
 
@@ -98,7 +109,11 @@ describe('message page', () => {
     expect(h.topInstance().frame.title).toBe('审核通知');
     const req = h.http.take(DETAILS);
     expect(req.params).toEqual({ id: '7' });
-    req.answer({ code: 0, msg: '', data: { title: '审核通过', time: '2026-12-20', Message: '<p>好</p><IMG src="a.png"><img src="b.png">' } });
+    req.answer({
+      code: 0,
+      msg: '',
+      data: { title: '审核通过', time: '2026-12-20', Message: '<p>好</p><IMG src="a.png"><img src="b.png">' },
+    });
     expect(h.page.state).toMatchObject({ name: '审核通过', add_time: '2026-12-20' });
     expect(h.page.state.Question_content).toBe(
       '<p>好</p><img style="max-width:100%;height:auto" src="a.png"><img style="max-width:100%;height:auto" src="b.png">',

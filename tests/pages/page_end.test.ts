@@ -8,8 +8,13 @@ import type { SettleInForm } from '@/account/settle_in';
 import type { AddressSearch } from '@/labour_forms/address_search';
 import type { FakeRequest } from '@/platform/fake';
 import { startTestApp, type Harness } from '../support/harness';
+import { nth } from '../support/entries';
 
-const STORED = { store: { id: 54, name: '青河县' }, position: { x_longitude: 114.5, x_latitude: 35.2 }, user_id: 10001 };
+const STORED = {
+  store: { id: 54, name: '青河县' },
+  position: { x_longitude: 114.5, x_latitude: 35.2 },
+  user_id: 10001,
+};
 
 /** The app on its home tab, with a page pushed over it; `mine` lists the requests that page sends. */
 function over(url: string, stored: Record<string, unknown> = STORED) {
@@ -92,7 +97,7 @@ describe('a closed page leaves nothing on screen', () => {
     const h = over('/pages/equipment/equipment_search', { ...STORED, OldKeys1: '["脚手架"]' });
     const search = h.page as EquipmentSearch;
     search.oldDelete();
-    const first = h.messages.open[0];
+    const first = nth(h.messages.open, 0);
     expect(first.options.content).toBe('确定清除历史搜索记录？');
     h.runtime.backKey();
     expect(first.answered).toBe(false);
@@ -100,7 +105,7 @@ describe('a closed page leaves nothing on screen', () => {
     expect(h.store.read('OldKeys1')).toBe('["脚手架"]');
 
     search.oldDelete();
-    const second = h.messages.open[0];
+    const second = nth(h.messages.open, 0);
     h.runtime.relaunch('/pages/index/index');
     expect(second.dismissed).toBe(true);
     expect(h.messages.open).toEqual([]);
@@ -115,8 +120,8 @@ describe('a closed page leaves nothing on screen', () => {
     h.runtime.push('/pages/New_Building/Building_detail?id=1');
     (h.top() as BusinessDetail).goDetail(['p1', 'p2'], 1);
     h.runtime.relaunch('/pages/index/index');
-    expect(h.platform.regionPicks[0].dismissed).toBe(true);
-    expect(h.platform.viewed[0].dismissed).toBe(true);
+    expect(nth(h.platform.regionPicks, 0).dismissed).toBe(true);
+    expect(nth(h.platform.viewed, 0).dismissed).toBe(true);
     expect(h.platform.layers.size).toBe(0);
   });
 });
@@ -199,9 +204,9 @@ describe('the back key closes the top overlay first', () => {
     const dialog = h.platform.messages.confirm({ content: '?' }, () => undefined);
     h.runtime.backKey();
     expect(dialog.answered).toBe(false);
-    expect(h.platform.regionPicks[0].closed).toBeUndefined();
+    expect(nth(h.platform.regionPicks, 0).closed).toBeUndefined();
     h.runtime.backKey();
-    expect(h.platform.regionPicks[0].closed).toBe(true);
+    expect(nth(h.platform.regionPicks, 0).closed).toBe(true);
     expect(form.addressText).toBe('请选择地址');
     expect(h.stack().at(-1)).toBe('pages/settledin/settledin');
     h.runtime.backKey();
@@ -212,14 +217,16 @@ describe('the back key closes the top overlay first', () => {
     const h = over('/pages/New_Building/Building_detail?id=1');
     (h.page as BusinessDetail).goDetail(['p1', 'p2'], 0);
     h.runtime.backKey();
-    expect(h.platform.viewed[0].closed).toBe(true);
+    expect(nth(h.platform.viewed, 0).closed).toBe(true);
     expect(h.stack().at(-1)).toBe('pages/New_Building/Building_detail?id=1');
   });
 
   it('the update offer of start-up closes as its cancel on the home tab', () => {
     const h = startTestApp();
-    h.http.take('wap_interface/Statistics/Return_Invoice').answer({ code: 0, msg: '', data: { App_version_number: '9.9.9', App_links: 'https://x.test/app' } });
-    const offer = h.messages.open[0];
+    h.http
+      .take('wap_interface/Statistics/Return_Invoice')
+      .answer({ code: 0, msg: '', data: { App_version_number: '9.9.9', App_links: 'https://x.test/app' } });
+    const offer = nth(h.messages.open, 0);
     h.runtime.backKey();
     expect(offer.answered).toBe(false);
     expect(h.platform.opened).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { PaidEditPage } from '@/publishing/paid_edit';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const READ_BACK = 'm/me/charge_return';
 const SAVE = 'm/me/charge_edit';
@@ -19,7 +20,10 @@ const LISTING = {
   Name_of_contact_person: '王经理',
   Contact_number: '13903961288',
   Service_photos: ['uploads/a.png', '/uploads/b.png'],
-  Service_type_id: [{ id: 101, Category_Name: '水泥' }, { id: '102', Category_Name: '钢材' }],
+  Service_type_id: [
+    { id: 101, Category_Name: '水泥' },
+    { id: '102', Category_Name: '钢材' },
+  ],
   Regional_ID: 99,
   status: 1,
 };
@@ -40,13 +44,27 @@ describe('paid edit pages: read-back', () => {
     expect(h.messages.veil).toBe('加载中');
     expect(h.page.shown).toBe(false);
     const sent = h.http.take(READ_BACK);
-    expect([sent.method, sent.params, sent.headers]).toEqual(['POST', { id: '7001' }, { 'Content-Type': 'application/x-www-form-urlencoded' }]);
+    expect([sent.method, sent.params, sent.headers]).toEqual([
+      'POST',
+      { id: '7001' },
+      { 'Content-Type': 'application/x-www-form-urlencoded' },
+    ]);
     sent.answer({ code: 0, msg: '', data: LISTING });
     const s = h.page.state;
     expect(s).toMatchObject({
-      x_body: 1, id: '7001', Types_of_Articles_Classification: 1, Regional_name: '青河县', Regional_ID: 54,
-      Corporate_name: '水泥批发', address: '建设路18号', Business_scope: '青河建材', Detailed_introduction: '十年老店',
-      Name_of_contact_person: '王经理', Contact_number: '13903961288', values: '101,102,', fenle: '水泥,钢材,',
+      x_body: 1,
+      id: '7001',
+      Types_of_Articles_Classification: 1,
+      Regional_name: '青河县',
+      Regional_ID: 54,
+      Corporate_name: '水泥批发',
+      address: '建设路18号',
+      Business_scope: '青河建材',
+      Detailed_introduction: '十年老店',
+      Name_of_contact_person: '王经理',
+      Contact_number: '13903961288',
+      values: '101,102,',
+      fenle: '水泥,钢材,',
     });
     expect(s.imageList).toEqual([h.settings.baseUrl + '/uploads/a.png', h.settings.baseUrl + '/uploads/b.png']);
     expect(s.imageList1).toEqual(['uploads/a.png', '/uploads/b.png']);
@@ -62,12 +80,19 @@ describe('paid edit pages: read-back', () => {
 
   it('restores nothing that a publish form left behind, and reloads nothing when it shows again', () => {
     const h = edit('chargen', 1, {
-      search: { latitude: 35.7, longitude: 114.3, address: '人民路1号' }, xiangmu: '钢材批发',
+      search: { latitude: 35.7, longitude: 114.3, address: '人民路1号' },
+      xiangmu: '钢材批发',
       Release_select: { select_1: '', select_2: '别的商户', address: '别处' },
     });
     h.readBack();
     h.page.onShow();
-    expect(h.page.state).toMatchObject({ Corporate_name: '水泥批发', address: '建设路18号', Business_scope: '青河建材', longitude: '', latitude: '' });
+    expect(h.page.state).toMatchObject({
+      Corporate_name: '水泥批发',
+      address: '建设路18号',
+      Business_scope: '青河建材',
+      longitude: '',
+      latitude: '',
+    });
     expect(h.http.sentTo(READ_BACK)).toHaveLength(1);
   });
 
@@ -79,11 +104,13 @@ describe('paid edit pages: read-back', () => {
   });
 
   it('kinds 7, 8 and 10 show no category row; the promotion page has none and takes no categories', () => {
-    expect([1, 5, 7, 8, 10, 12].map((t) => {
-      const h = edit('chargen', t);
-      h.readBack();
-      return h.page.showsCategoryRow;
-    })).toEqual([true, true, false, false, false, true]);
+    expect(
+      [1, 5, 7, 8, 10, 12].map((t) => {
+        const h = edit('chargen', t);
+        h.readBack();
+        return h.page.showsCategoryRow;
+      }),
+    ).toEqual([true, true, false, false, false, true]);
     const a = edit('activity', 13);
     a.readBack();
     expect(a.page.showsCategoryRow).toBe(false);
@@ -135,7 +162,12 @@ describe('paid edit pages: checks', () => {
     Object.assign(h.page.state, { address: '', Name_of_contact_person: '', Contact_number: 'x' });
     h.page.bindSubmit();
     expect(h.messages.log).toEqual(['请输入地址@default']);
-    Object.assign(h.page.state, { address: ' ', Name_of_contact_person: ' ', Contact_number: '0396-2868688', Detailed_introduction: '' });
+    Object.assign(h.page.state, {
+      address: ' ',
+      Name_of_contact_person: ' ',
+      Contact_number: '0396-2868688',
+      Detailed_introduction: '',
+    });
     h.page.bindSubmit();
     expect(h.messages.log).toHaveLength(1);
     expect(h.http.sentTo(SAVE)).toHaveLength(1);
@@ -144,7 +176,11 @@ describe('paid edit pages: checks', () => {
 
 describe('paid edit pages: save', () => {
   it('the business page sends its eleven keys, id last, and restarts on the edit result without a message', () => {
-    const h = edit('chargen', 1, { search: { latitude: 1, longitude: 2, address: 'x' }, Release_select: { select_1: '' }, xiangmu: '钢材' });
+    const h = edit('chargen', 1, {
+      search: { latitude: 1, longitude: 2, address: 'x' },
+      Release_select: { select_1: '' },
+      xiangmu: '钢材',
+    });
     h.readBack();
     h.page.close1(0);
     h.page.state.Business_scope = '青河建材商行';
@@ -152,9 +188,17 @@ describe('paid edit pages: save', () => {
     const sent = h.http.take(SAVE);
     expect(sent.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(Object.entries(sent.params)).toEqual([
-      ['Corporate_name', '水泥批发'], ['Name_of_contact_person', '王经理'], ['Contact_number', '13903961288'],
-      ['Detailed_address', '建设路18号'], ['Business_scope', '青河建材商行'], ['Service_photos', '/uploads/b.png'],
-      ['Detailed_introduction', '十年老店'], ['Service_type_id', '101,102,'], ['Regional_ID', '54'], ['type', '1'], ['id', '7001'],
+      ['Corporate_name', '水泥批发'],
+      ['Name_of_contact_person', '王经理'],
+      ['Contact_number', '13903961288'],
+      ['Detailed_address', '建设路18号'],
+      ['Business_scope', '青河建材商行'],
+      ['Service_photos', '/uploads/b.png'],
+      ['Detailed_introduction', '十年老店'],
+      ['Service_type_id', '101,102,'],
+      ['Regional_ID', '54'],
+      ['type', '1'],
+      ['id', '7001'],
     ]);
     sent.answer({ code: 0, msg: '修改成功', data: [] });
     expect(h.store.read('search')).toBeUndefined();
@@ -169,10 +213,21 @@ describe('paid edit pages: save', () => {
     h.readBack();
     h.page.bindSubmit();
     expect(Object.entries(h.http.take(SAVE).params)).toEqual([
-      ['id', '7001'], ['Corporate_name', '水泥批发'], ['Name_of_contact_person', '王经理'], ['Contact_number', '13903961288'],
-      ['Detailed_address', '建设路18号'], ['Business_scope', '青河建材'], ['aptitude_photos', ''],
-      ['Service_photos', 'uploads/a.png,/uploads/b.png'], ['Detailed_introduction', '十年老店'], ['Service_type_id', ''],
-      ['Regional_ID', '54'], ['longitude', ''], ['latitude', ''], ['type', '13'], ['details', ''],
+      ['id', '7001'],
+      ['Corporate_name', '水泥批发'],
+      ['Name_of_contact_person', '王经理'],
+      ['Contact_number', '13903961288'],
+      ['Detailed_address', '建设路18号'],
+      ['Business_scope', '青河建材'],
+      ['aptitude_photos', ''],
+      ['Service_photos', 'uploads/a.png,/uploads/b.png'],
+      ['Detailed_introduction', '十年老店'],
+      ['Service_type_id', ''],
+      ['Regional_ID', '54'],
+      ['longitude', ''],
+      ['latitude', ''],
+      ['type', '13'],
+      ['details', ''],
     ]);
   });
 
@@ -180,12 +235,15 @@ describe('paid edit pages: save', () => {
     const h = edit('chargen', 8);
     h.readBack({ ...LISTING, Service_type_id: [{ id: 7, Category_Name: '优质' }] });
     h.page.chooseImage();
-    h.platform.pickedImages[0].choose(['blob:c']);
+    nth(h.platform.pickedImages, 0).choose(['blob:c']);
     h.http.take(UPLOAD).answer({ code: 0, msg: '', data: { src: '/uploads/c.png' } });
     expect(h.page.state.imageList.at(-1)).toBe(h.settings.baseUrl + '/uploads/c.png');
     h.page.bindSubmit();
     // Kind 8 shows no category row, yet its categories go out as they came.
-    expect(h.http.take(SAVE).params).toMatchObject({ Service_photos: 'uploads/a.png,/uploads/b.png,/uploads/c.png', Service_type_id: '7,' });
+    expect(h.http.take(SAVE).params).toMatchObject({
+      Service_photos: 'uploads/a.png,/uploads/b.png,/uploads/c.png',
+      Service_type_id: '7,',
+    });
     for (let i = 0; i < 3; i += 1) h.page.close1(0);
     h.page.bindSubmit();
     expect(h.http.all(SAVE).at(-1)!.params.Service_photos).toBe('');
@@ -205,7 +263,7 @@ describe('paid edit pages: save', () => {
     h.page.state.Corporate_name = '水泥 沙石';
     h.page.bindSubmit();
     h.page.bindSubmit();
-    const [refused, silent] = h.http.all(SAVE);
+    const [refused, silent] = firstN(2, h.http.all(SAVE));
     refused.answer({ code: 1, msg: '修改失败', data: [] });
     silent.fail();
     expect(h.messages.log).toEqual(['修改失败@2000']);
@@ -222,7 +280,14 @@ describe('paid edit pages: a listing that lost its categories', () => {
     expect(h.page.categoryLocked).toBe(false);
     const ask = h.http.take(CATEGORIES);
     expect(ask.params).toEqual({ Types_of_Articles_Classification: '1' });
-    ask.answer({ code: 0, msg: '', data: [{ id: 101, Category_Name: '水泥' }, { id: 103, Category_Name: '砂石' }] });
+    ask.answer({
+      code: 0,
+      msg: '',
+      data: [
+        { id: 101, Category_Name: '水泥' },
+        { id: 103, Category_Name: '砂石' },
+      ],
+    });
     h.page.bindSubmit();
     expect(h.messages.log).toEqual(['请选择分类@default']);
     h.page.show();
@@ -237,7 +302,10 @@ describe('paid edit pages: a listing that lost its categories', () => {
 
 describe('paid edit pages: back key', () => {
   it('after changes sends nothing, removes the place and the snapshot and opens the own listings of the kind anew', () => {
-    const h = edit('activity', 13, { search: { latitude: 1, longitude: 2, address: 'x' }, Release_select: { select_1: '' } });
+    const h = edit('activity', 13, {
+      search: { latitude: 1, longitude: 2, address: 'x' },
+      Release_select: { select_1: '' },
+    });
     h.readBack();
     h.page.state.Corporate_name = '五一大促';
     h.runtime.backKey();

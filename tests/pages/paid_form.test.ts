@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PaidPublishForm } from '@/publishing/paid_form';
 import { passesPhoneRule } from '@/publishing/form/phone_rule';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
 const UPLOAD = 'Backstage/Upload/uploads';
@@ -27,8 +28,13 @@ function form(kind: Kind, type: number, stored: HarnessOptions['stored'] = {}) {
   /** Every field filled in so that the save passes, unless a test empties one. */
   const fill = (over: Partial<PaidPublishForm['state']> = {}) => {
     Object.assign(page.state, {
-      Corporate_name: '水泥批发', address: '建设路18号', Business_scope: '青河建材', Detailed_introduction: '十年老店',
-      Name_of_contact_person: '王经理', Contact_number: '13903961288', ...over,
+      Corporate_name: '水泥批发',
+      address: '建设路18号',
+      Business_scope: '青河建材',
+      Detailed_introduction: '十年老店',
+      Name_of_contact_person: '王经理',
+      Contact_number: '13903961288',
+      ...over,
     });
   };
   const upload = (reply: unknown) => {
@@ -66,8 +72,11 @@ describe('paid forms: load and show', () => {
   it('takes the type from Release_type (not the query), asks the categories twice and shows the region', () => {
     const h = form('charge', 6, { Release_type: { R_type: 9, R_jump: 0 } });
     const asks = h.http.all(CATEGORIES);
-    expect(asks.map((r) => r.params)).toEqual([{ Types_of_Articles_Classification: '9' }, { Types_of_Articles_Classification: '9' }]);
-    expect(asks[0].headers).toEqual({});
+    expect(asks.map((r) => r.params)).toEqual([
+      { Types_of_Articles_Classification: '9' },
+      { Types_of_Articles_Classification: '9' },
+    ]);
+    expect(nth(asks, 0).headers).toEqual({});
     expect(h.page.state.Types_of_Articles_Classification).toBe(9);
     expect(h.page.state.Regional_name).toBe('青河县');
     expect(h.page.state.jump).toBe(0);
@@ -77,7 +86,7 @@ describe('paid forms: load and show', () => {
 
   it('a refused or unanswered category list leaves the list as it was, silently', () => {
     const h = form('charge', 1);
-    const [a, b] = h.http.all(CATEGORIES);
+    const [a, b] = firstN(2, h.http.all(CATEGORIES));
     a.answer({ code: 0, msg: '', data: CATS });
     b.answer({ code: 1, msg: '无分类', data: [] });
     expect(h.page.state.items).toEqual(CATS);
@@ -92,13 +101,25 @@ describe('paid forms: load and show', () => {
       search: { latitude: 35.71, longitude: 114.29, address: '人民路1号' },
       xiangmu: '钢材批发',
       Release_select: {
-        select_1: '', select_2: '青河建材', select_3: '十年老店', select_4: '王经理', select_5: '0396-2868688',
-        select_6: '水泥,钢材', address: '建设路18号',
+        select_1: '',
+        select_2: '青河建材',
+        select_3: '十年老店',
+        select_4: '王经理',
+        select_5: '0396-2868688',
+        select_6: '水泥,钢材',
+        address: '建设路18号',
       },
     });
     const s = h.page.state;
-    expect([s.Corporate_name, s.Business_scope, s.Detailed_introduction, s.Name_of_contact_person, s.Contact_number, s.fenle, s.address])
-      .toEqual(['钢材批发', '青河建材', '十年老店', '王经理', '0396-2868688', '水泥,钢材', '建设路18号']);
+    expect([
+      s.Corporate_name,
+      s.Business_scope,
+      s.Detailed_introduction,
+      s.Name_of_contact_person,
+      s.Contact_number,
+      s.fenle,
+      s.address,
+    ]).toEqual(['钢材批发', '青河建材', '十年老店', '王经理', '0396-2868688', '水泥,钢材', '建设路18号']);
     expect([s.longitude, s.latitude]).toEqual([114.29, 35.71]);
     expect(s.values).toEqual([]);
     expect(s.imageList).toEqual([]);
@@ -111,7 +132,13 @@ describe('paid forms: load and show', () => {
   });
 
   it('shows the category row on the business form but for types 8 and 10, never on the promotion form', () => {
-    expect([1, 5, 8, 10, 12].map((t) => form('charge', t).page.showsCategoryRow)).toEqual([true, true, false, false, true]);
+    expect([1, 5, 8, 10, 12].map((t) => form('charge', t).page.showsCategoryRow)).toEqual([
+      true,
+      true,
+      false,
+      false,
+      true,
+    ]);
     expect(form('activity', 13).page.showsCategoryRow).toBe(false);
   });
 });
@@ -153,7 +180,7 @@ describe('paid forms: photos', () => {
   it('uploads the first picked photo under the veil and shows it under the base URL', () => {
     const h = form('charge', 1);
     h.page.chooseImage();
-    h.platform.pickedImages[0].choose(['blob:a', 'blob:b', 'blob:c']);
+    nth(h.platform.pickedImages, 0).choose(['blob:a', 'blob:b', 'blob:c']);
     expect(h.messages.veil).toBe('上传中');
     const up = h.http.take(UPLOAD);
     expect(up.filePath).toBe('blob:a');
@@ -182,7 +209,7 @@ describe('paid forms: photos', () => {
   it('a failed transfer shows its failure text in a dialog with one button', () => {
     const h = form('charge', 1);
     h.page.chooseImage();
-    h.platform.pickedImages[0].choose(['blob:a']);
+    nth(h.platform.pickedImages, 0).choose(['blob:a']);
     h.http.take(UPLOAD).fail('uploadFile:fail timeout');
     expect(h.messages.veil).toBeNull();
     expect(h.messages.open.map((d) => d.options)).toEqual([{ content: 'uploadFile:fail timeout', showCancel: false }]);
@@ -192,7 +219,7 @@ describe('paid forms: photos', () => {
   it('a cancelled picker sends nothing', () => {
     const h = form('charge', 1);
     h.page.chooseImage();
-    h.platform.pickedImages[0].cancel();
+    nth(h.platform.pickedImages, 0).cancel();
     expect(h.http.sentTo(UPLOAD)).toEqual([]);
     expect(h.messages.veil).toBeNull();
   });
@@ -202,8 +229,11 @@ describe('paid forms: photos', () => {
     for (const n of ['a', 'b', 'c']) h.upload(h.good(`/uploads/${n}.png`));
     h.page.close1(1);
     expect(h.page.state.imageList1).toEqual(['/uploads/a.png', '/uploads/c.png']);
-    expect(h.page.state.imageList).toEqual([h.settings.baseUrl + '/uploads/a.png', h.settings.baseUrl + '/uploads/c.png']);
-    h.page.previewImage(h.page.state.imageList[1]);
+    expect(h.page.state.imageList).toEqual([
+      h.settings.baseUrl + '/uploads/a.png',
+      h.settings.baseUrl + '/uploads/c.png',
+    ]);
+    h.page.previewImage(nth(h.page.state.imageList, 1));
     expect(h.platform.viewed).toEqual([{ urls: h.page.state.imageList, current: 1 }]);
   });
 });
@@ -242,14 +272,19 @@ describe('paid forms: save checks', () => {
     expect(h.messages.log.at(-1)).toBe('请输入商户名称@default');
   });
 
-  it.each<[Kind, number]>([['charge', 5], ['charge', 7], ['charge', 8], ['charge', 10], ['activity', 13]])(
-    '%s form, type %i, saves without a category; blanks count as content', (kind, type) => {
-      const h = form(kind, type);
-      h.fill({ Detailed_introduction: kind === 'charge' ? '' : ' ', Corporate_name: ' ' });
-      h.page.bindSubmit();
-      expect(h.messages.log).toEqual([]);
-      expect(h.http.sentTo(PUBLISH)).toHaveLength(1);
-    });
+  it.each<[Kind, number]>([
+    ['charge', 5],
+    ['charge', 7],
+    ['charge', 8],
+    ['charge', 10],
+    ['activity', 13],
+  ])('%s form, type %i, saves without a category; blanks count as content', (kind, type) => {
+    const h = form(kind, type);
+    h.fill({ Detailed_introduction: kind === 'charge' ? '' : ' ', Corporate_name: ' ' });
+    h.page.bindSubmit();
+    expect(h.messages.log).toEqual([]);
+    expect(h.http.sentTo(PUBLISH)).toHaveLength(1);
+  });
 });
 
 describe('paid forms: save', () => {
@@ -266,20 +301,38 @@ describe('paid forms: save', () => {
     expect(sent.method).toBe('POST');
     expect(sent.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(sent.params).toEqual({
-      Corporate_name: '水泥批发', Name_of_contact_person: '王经理', Contact_number: '13903961288', Detailed_address: '建设路18号',
-      Business_scope: '青河建材', aptitude_photos: '', Service_photos: '/uploads/a.png,/uploads/b.png',
-      Detailed_introduction: '十年老店', Service_type_id: '101,102', Regional_ID: '54', longitude: '114.29', latitude: '35.71',
-      type: '1', details: '',
+      Corporate_name: '水泥批发',
+      Name_of_contact_person: '王经理',
+      Contact_number: '13903961288',
+      Detailed_address: '建设路18号',
+      Business_scope: '青河建材',
+      aptitude_photos: '',
+      Service_photos: '/uploads/a.png,/uploads/b.png',
+      Detailed_introduction: '十年老店',
+      Service_type_id: '101,102',
+      Regional_ID: '54',
+      longitude: '114.29',
+      latitude: '35.71',
+      type: '1',
+      details: '',
     });
     sent.answer({ code: 0, msg: '发布成功', data: [], id: 7001, order_number: 'VQ20260301007001' });
     expect(h.page.state.success_id).toBe(7001);
     expect(h.store.read('xiangmu')).toBe('水泥批发');
     expect(h.store.read('search')).toBeUndefined();
     expect(h.store.read('Release_select')).toEqual({
-      select_1: '', select_2: '青河建材', select_3: '十年老店', select_4: '王经理', select_5: '13903961288',
-      select_6: '水泥,钢材', address: '建设路18号',
+      select_1: '',
+      select_2: '青河建材',
+      select_3: '十年老店',
+      select_4: '王经理',
+      select_5: '13903961288',
+      select_6: '水泥,钢材',
+      address: '建设路18号',
     });
-    expect(h.stack()).toEqual(['pages/user/my-release-charge?type=1&jump=0', 'pages/user/my-pay?id=7001&type=1&number=VQ20260301007001']);
+    expect(h.stack()).toEqual([
+      'pages/user/my-release-charge?type=1&jump=0',
+      'pages/user/my-pay?id=7001&type=1&number=VQ20260301007001',
+    ]);
     expect(h.messages.log).toEqual([]);
   });
 
@@ -289,18 +342,30 @@ describe('paid forms: save', () => {
     h.page.checkboxChange([101]);
     h.fill();
     h.page.bindSubmit();
-    expect(h.http.take(PUBLISH).params).toMatchObject({ Service_type_id: '', aptitude_photos: '', longitude: '', latitude: '', type: '13' });
+    expect(h.http.take(PUBLISH).params).toMatchObject({
+      Service_type_id: '',
+      aptitude_photos: '',
+      longitude: '',
+      latitude: '',
+      type: '13',
+    });
   });
 
   it('sends an empty type when no Release_type was stored', () => {
     const h = openPage<PaidPublishForm>('/pages/user/my-release-charge?type=8&jump=0', { stored: { store: REGION } });
     h.page.state.Types_of_Articles_Classification = 8;
-    Object.assign(h.page.state, { Corporate_name: 'a', address: 'b', Business_scope: 'c', Name_of_contact_person: 'd', Contact_number: '13903961288' });
+    Object.assign(h.page.state, {
+      Corporate_name: 'a',
+      address: 'b',
+      Business_scope: 'c',
+      Name_of_contact_person: 'd',
+      Contact_number: '13903961288',
+    });
     h.page.bindSubmit();
     expect(h.http.take(PUBLISH).params.type).toBe('');
   });
 
-  it('a refusal shows the back end\'s message for 2000 ms and keeps everything; no answer says nothing', () => {
+  it("a refusal shows the back end's message for 2000 ms and keeps everything; no answer says nothing", () => {
     const h = form('charge', 8, { search: { latitude: 1, longitude: 2, address: '人民路1号' } });
     h.upload(h.good('/uploads/a.png'));
     h.fill();
@@ -316,24 +381,27 @@ describe('paid forms: save', () => {
     expect(h.stack()).toHaveLength(1);
   });
 
-  it.each(['activity', 'charge'] as const)('%s: taps while the publish request is held back send nothing; its answer frees the button', (kind) => {
-    const h = form(kind, kind === 'charge' ? 8 : 13);
-    h.fill();
-    h.page.bindSubmit();
-    h.page.bindSubmit();
-    h.page.bindSubmit();
-    expect(h.http.all(PUBLISH)).toHaveLength(1);
-    expect(h.messages.log).toEqual([]);
-    h.http.take(PUBLISH).fail();
-    h.page.bindSubmit();
-    h.http.take(PUBLISH).answer({ code: 1, msg: '今日发布次数已达上限', data: [] });
-    h.page.bindSubmit();
-    h.page.bindSubmit();
-    h.http.take(PUBLISH).answer({ code: 0, msg: '', data: [], id: 1, order_number: 'N1' });
-    expect(h.http.sentTo(PUBLISH)).toHaveLength(3);
-    expect(h.messages.log).toEqual(['今日发布次数已达上限@2000']);
-    expect(h.stack().slice(1)).toEqual([`pages/user/my-pay?id=1&type=${kind === 'charge' ? 8 : 13}&number=N1`]);
-  });
+  it.each(['activity', 'charge'] as const)(
+    '%s: taps while the publish request is held back send nothing; its answer frees the button',
+    (kind) => {
+      const h = form(kind, kind === 'charge' ? 8 : 13);
+      h.fill();
+      h.page.bindSubmit();
+      h.page.bindSubmit();
+      h.page.bindSubmit();
+      expect(h.http.all(PUBLISH)).toHaveLength(1);
+      expect(h.messages.log).toEqual([]);
+      h.http.take(PUBLISH).fail();
+      h.page.bindSubmit();
+      h.http.take(PUBLISH).answer({ code: 1, msg: '今日发布次数已达上限', data: [] });
+      h.page.bindSubmit();
+      h.page.bindSubmit();
+      h.http.take(PUBLISH).answer({ code: 0, msg: '', data: [], id: 1, order_number: 'N1' });
+      expect(h.http.sentTo(PUBLISH)).toHaveLength(3);
+      expect(h.messages.log).toEqual(['今日发布次数已达上限@2000']);
+      expect(h.stack().slice(1)).toEqual([`pages/user/my-pay?id=1&type=${kind === 'charge' ? 8 : 13}&number=N1`]);
+    },
+  );
 
   it('a new form opened after a created listing brings back texts, address and category names, not photos or ids', () => {
     const first = form('charge', 1);
@@ -348,7 +416,13 @@ describe('paid forms: save', () => {
     first.runtime.push('/pages/user/my-release-charge?type=1');
     const again = first.top<PaidPublishForm>();
     expect(again).not.toBe(first.page);
-    expect(again.state).toMatchObject({ Corporate_name: '水泥批发', address: '建设路18号', Business_scope: '青河建材', fenle: '水泥', values: [] });
+    expect(again.state).toMatchObject({
+      Corporate_name: '水泥批发',
+      address: '建设路18号',
+      Business_scope: '青河建材',
+      fenle: '水泥',
+      values: [],
+    });
     expect(again.state.imageList).toEqual([]);
     again.bindSubmit();
     expect(first.messages.log).toEqual([]);
@@ -358,7 +432,11 @@ describe('paid forms: save', () => {
 
 describe('paid forms: back key', () => {
   it('even with the overlay open, removes the place and the snapshot and shows the publish tab', () => {
-    const h = form('charge', 1, { search: { latitude: 1, longitude: 2, address: 'x' }, Release_select: { select_1: '' }, xiangmu: '钢材' });
+    const h = form('charge', 1, {
+      search: { latitude: 1, longitude: 2, address: 'x' },
+      Release_select: { select_1: '' },
+      xiangmu: '钢材',
+    });
     h.page.show();
     h.runtime.backKey();
     expect(h.store.read('search')).toBeUndefined();

@@ -5,6 +5,7 @@ import type { ResultPage } from '@/publishing/result';
 import type SubmitUnionPay from '@/pages/user/submit_UnionPay';
 import type { Price_option } from '@/publishing/payment_endpoints';
 import { BASE, openPage, type HarnessOptions } from '../support/harness';
+import { nth } from '../support/entries';
 
 const PRICES = 'm/pay/pay_data';
 const WX_INQUIRY = 'm/Wepay/Payment_inquiry';
@@ -13,13 +14,28 @@ const RENEWAL_ORDER = 'Backstage/pay/creat_order';
 const ALI_ORDER = 'Backstage/pay/Pay_with_Ali_Pay';
 const ALI_INQUIRY = 'Backstage/pay/Payment_inquiry';
 
-const option = (i: number): Price_option => ({ id: 100 + i, month: `${i * 3}个月套餐`, Article_month: i * 3, Amount_of_money: `${i * 80}.00` });
+const option = (i: number): Price_option => ({
+  id: 100 + i,
+  month: `${i * 3}个月套餐`,
+  Article_month: i * 3,
+  Amount_of_money: `${i * 80}.00`,
+});
 const OPTIONS = [option(1), option(2), option(3)];
 
 const prices = (over: Record<string, unknown> = {}) => ({
-  code: 0, msg: '成功', data: OPTIONS, Avatar: 'https://img.test/me.png', Name: '王经理',
-  productinfo: { Avatar: '/uploads/shop.png', Corporate_name: '青河鑫盛建材', Contact_number: '13909061288', Detailed_address: '青河县建设路118号' },
-  order_id: 'XF2024001', ...over,
+  code: 0,
+  msg: '成功',
+  data: OPTIONS,
+  Avatar: 'https://img.test/me.png',
+  Name: '王经理',
+  productinfo: {
+    Avatar: '/uploads/shop.png',
+    Corporate_name: '青河鑫盛建材',
+    Contact_number: '13909061288',
+    Detailed_address: '青河县建设路118号',
+  },
+  order_id: 'XF2024001',
+  ...over,
 });
 
 const done = (code = 0, msg = '成功', data: unknown = []) => ({ code, msg, data });
@@ -58,8 +74,18 @@ describe('payment page: price options', () => {
     expect(h.s.name).toBe('');
     req.answer(prices());
     expect(h.messages.veil).toBeNull();
-    expect(h.s).toMatchObject({ order_number: '880001', type1: '1', number: 'VQ1', tabIndex: 0, select_card: 101,
-      selct_tiem: '3个月套餐', img: 'https://img.test/me.png', name: '王经理', tabIndex1: 'wxpay', prohibit: 1 });
+    expect(h.s).toMatchObject({
+      order_number: '880001',
+      type1: '1',
+      number: 'VQ1',
+      tabIndex: 0,
+      select_card: 101,
+      selct_tiem: '3个月套餐',
+      img: 'https://img.test/me.png',
+      name: '王经理',
+      tabIndex1: 'wxpay',
+      prohibit: 1,
+    });
     expect(h.s.moneny).toHaveLength(3);
   });
 
@@ -82,7 +108,11 @@ describe('payment page: price options', () => {
   });
 
   it.each([
-    ['refused', (r: { answer(b: unknown): void }) => r.answer(done(1, '信息不存在或已删除')), '信息不存在或已删除@2000'],
+    [
+      'refused',
+      (r: { answer(b: unknown): void }) => r.answer(done(1, '信息不存在或已删除')),
+      '信息不存在或已删除@2000',
+    ],
     ['not answered', (r: { fail(): void }) => r.fail(), '网络异常@2000'],
   ])('options %s: a message, the veil gone, nothing chosen', (_, settle, message) => {
     const h = pay();
@@ -116,17 +146,20 @@ describe('payment page: WeChat Pay', () => {
     expect(h.messages.log).toEqual([]);
   });
 
-  it.each([[0, '该订单已支付'], [1, '订单已关闭'], [3, '请先登录']])(
-    'a first inquiry answering %i shows its message and opens no provider', (code, msg) => {
-      const h = loaded();
-      h.page.chongzhi();
-      h.http.take(WX_INQUIRY).answer(done(code, msg));
-      expect(h.messages.log).toEqual([`${msg}@default`]);
-      expect(h.http.sentTo(WX_ORDER)).toEqual([]);
-      expect(h.platform.payments).toEqual([]);
-      expect(h.messages.veil).toBeNull();
-      expect(h.s.prohibit).toBe(1);
-    });
+  it.each([
+    [0, '该订单已支付'],
+    [1, '订单已关闭'],
+    [3, '请先登录'],
+  ])('a first inquiry answering %i shows its message and opens no provider', (code, msg) => {
+    const h = loaded();
+    h.page.chongzhi();
+    h.http.take(WX_INQUIRY).answer(done(code, msg));
+    expect(h.messages.log).toEqual([`${msg}@default`]);
+    expect(h.http.sentTo(WX_ORDER)).toEqual([]);
+    expect(h.platform.payments).toEqual([]);
+    expect(h.messages.veil).toBeNull();
+    expect(h.s.prohibit).toBe(1);
+  });
 
   it('a first inquiry without answer lifts the veil and lets the user try again', () => {
     const h = loaded();
@@ -146,16 +179,31 @@ describe('payment page: WeChat Pay', () => {
     expect(h.messages.open.map((d) => [d.options.content, d.options.showCancel])).toEqual([['套餐已下架', false]]);
     expect(h.messages.veil).toBeNull();
     expect(h.s.prohibit).toBe(1);
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     expect(h.s.prohibit).toBe(1);
     expect(h.platform.payments).toEqual([]);
   });
 
   it.each([
-    ['an HTTP status other than 200', (r: { answer(b: unknown, s?: number): void }) => r.answer('<h1>Server Error</h1>', 500), '获得订单信息失败1', 0],
-    ['an HTTP status other than 200 with a code-0 body', (r: { answer(b: unknown, s?: number): void }) => r.answer(done(0, '成功', { response: 'X' }), 502), '获得订单信息失败1', 0],
+    [
+      'an HTTP status other than 200',
+      (r: { answer(b: unknown, s?: number): void }) => r.answer('<h1>Server Error</h1>', 500),
+      '获得订单信息失败1',
+      0,
+    ],
+    [
+      'an HTTP status other than 200 with a code-0 body',
+      (r: { answer(b: unknown, s?: number): void }) => r.answer(done(0, '成功', { response: 'X' }), 502),
+      '获得订单信息失败1',
+      0,
+    ],
     ['no answer', (r: { fail(): void }) => r.fail(), '获取支付信息失败', 1],
-    ['a status 200 body that is not JSON', (r: { answer(b: unknown, s?: number): void }) => r.answer('<html>', 200), '获取支付信息失败', 1],
+    [
+      'a status 200 body that is not JSON',
+      (r: { answer(b: unknown, s?: number): void }) => r.answer('<html>', 200),
+      '获取支付信息失败',
+      1,
+    ],
   ])('an order with %s opens its dialog, no veil left behind', (_, settle, text, greyedUntilClosed) => {
     const h = loaded();
     h.page.chongzhi();
@@ -165,7 +213,7 @@ describe('payment page: WeChat Pay', () => {
     expect(h.messages.open.map((d) => [d.options.content, d.options.showCancel])).toEqual([[text, false]]);
     expect(h.messages.log).toEqual([]);
     expect(h.s.prohibit).toBe(greyedUntilClosed);
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     expect(h.s.prohibit).toBe(1);
     expect(h.platform.payments).toEqual([]);
   });
@@ -227,7 +275,7 @@ describe('payment page: Alipay', () => {
     const order = h.http.take(ALI_ORDER);
     expect(order.params).toEqual({ order_id: '880001', id: '101' });
     order.answer(done(0, '成功', { response: 'app_id=1&biz_content=x' }));
-    const provider = h.platform.payments[0];
+    const provider = nth(h.platform.payments, 0);
     expect([provider.provider, provider.orderInfo]).toEqual(['alipay', 'app_id=1&biz_content=x']);
     provider.succeed();
     const inquiry = h.http.take(ALI_INQUIRY);
@@ -238,22 +286,38 @@ describe('payment page: Alipay', () => {
   });
 
   it.each([
-    ['an order refused', (h: ReturnType<typeof alipay>) => h.http.take(ALI_ORDER).answer(done(1, '请选择套餐')), ['请选择套餐@default']],
+    [
+      'an order refused',
+      (h: ReturnType<typeof alipay>) => h.http.take(ALI_ORDER).answer(done(1, '请选择套餐')),
+      ['请选择套餐@default'],
+    ],
     ['an order without answer', (h: ReturnType<typeof alipay>) => h.http.take(ALI_ORDER).fail(), ['网络异常@2000']],
-    ['a provider failure', (h: ReturnType<typeof alipay>) => {
-      h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
-      h.platform.payments[0].fail('cancelled');
-    }, []],
-    ['an inquiry finding it unpaid', (h: ReturnType<typeof alipay>) => {
-      h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
-      h.platform.payments[0].succeed();
-      h.http.take(ALI_INQUIRY).answer(done(1, '订单未支付'));
-    }, ['订单未支付@default']],
-    ['an inquiry without answer', (h: ReturnType<typeof alipay>) => {
-      h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
-      h.platform.payments[0].succeed();
-      h.http.take(ALI_INQUIRY).fail();
-    }, ['网络异常@2000']],
+    [
+      'a provider failure',
+      (h: ReturnType<typeof alipay>) => {
+        h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
+        nth(h.platform.payments, 0).fail('cancelled');
+      },
+      [],
+    ],
+    [
+      'an inquiry finding it unpaid',
+      (h: ReturnType<typeof alipay>) => {
+        h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
+        nth(h.platform.payments, 0).succeed();
+        h.http.take(ALI_INQUIRY).answer(done(1, '订单未支付'));
+      },
+      ['订单未支付@default'],
+    ],
+    [
+      'an inquiry without answer',
+      (h: ReturnType<typeof alipay>) => {
+        h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
+        nth(h.platform.payments, 0).succeed();
+        h.http.take(ALI_INQUIRY).fail();
+      },
+      ['网络异常@2000'],
+    ],
   ])('%s: the button normal again and no result page', (_, run, messages) => {
     const h = alipay();
     run(h);
@@ -284,36 +348,60 @@ describe('payment page: card and back key', () => {
 });
 
 describe('renewal page', () => {
-  it.each([[2, '支付页面'], ['2', '支付页面'], [1, '续费'], [0, '续费'], ['x', '续费'], [undefined, '续费']])(
-    'xu_pay %s gives the title %s', (status, title) => {
-      const h = pay('/pages/user/my-gorenew?id=880001&type=1', { stored: status === undefined ? {} : { xu_pay: status } });
-      expect(h.title()).toBe(title);
+  it.each([
+    [2, '支付页面'],
+    ['2', '支付页面'],
+    [1, '续费'],
+    [0, '续费'],
+    ['x', '续费'],
+    [undefined, '续费'],
+  ])('xu_pay %s gives the title %s', (status, title) => {
+    const h = pay('/pages/user/my-gorenew?id=880001&type=1', {
+      stored: status === undefined ? {} : { xu_pay: status },
     });
+    expect(h.title()).toBe(title);
+  });
 
   it('loads without a veil and shows the listing card', () => {
     const h = pay('/pages/user/my-gorenew?id=880001&type=2', { stored: { xu_pay: 1 } });
     expect(h.messages.veilLog).toEqual([]);
     expect(h.http.take(PRICES).params).toEqual({ id: '880001', type: '2' });
     h.http.take(PRICES).answer(prices());
-    expect(h.s).toMatchObject({ com_img: BASE + '/uploads/shop.png', Corporate_name: '青河鑫盛建材', phone: '13909061288',
-      adess: '青河县建设路118号', order_id: 'XF2024001', select_card: 101, name: '王经理' });
+    expect(h.s).toMatchObject({
+      com_img: BASE + '/uploads/shop.png',
+      Corporate_name: '青河鑫盛建材',
+      phone: '13909061288',
+      adess: '青河县建设路118号',
+      order_id: 'XF2024001',
+      select_card: 101,
+      name: '王经理',
+    });
     expect(h.page.badge).toBe('门窗加工');
   });
 
-  it.each([[13, ''], [1, '建材采购'], [12, '租赁站'], [3, '']])('a listing of type %i shows the badge "%s"', (type, badge) => {
+  it.each([
+    [13, ''],
+    [1, '建材采购'],
+    [12, '租赁站'],
+    [3, ''],
+  ])('a listing of type %i shows the badge "%s"', (type, badge) => {
     expect(renew({}, type).page.badge).toBe(badge);
   });
 
   it('takes a reply without the listing as an empty card', () => {
-    const h = loaded('/pages/user/my-gorenew?id=880001&type=1', {}, prices({ productinfo: undefined, order_id: undefined }));
+    const h = loaded(
+      '/pages/user/my-gorenew?id=880001&type=1',
+      {},
+      prices({ productinfo: undefined, order_id: undefined }),
+    );
     expect([h.s.com_img, h.s.Corporate_name, h.s.order_id]).toEqual(['', '', '']);
   });
 
   it('pays by WeChat Pay for the price reply’s order and says when the provider fails', () => {
     const h = renew();
     const provider = toWechatProvider(h);
-    expect(h.http.sentTo(WX_INQUIRY)[0].params).toEqual({ order_number: 'XF2024001' });
-    expect(h.http.sentTo(WX_ORDER)[0].params).toEqual({ Order_ID: 'XF2024001', pay_id: '101' });
+    expect(nth(h.http.sentTo(WX_INQUIRY), 0).params).toEqual({ order_number: 'XF2024001' });
+    expect(nth(h.http.sentTo(WX_ORDER), 0).params).toEqual({ Order_ID: 'XF2024001', pay_id: '101' });
     provider.fail('cancelled');
     expect(h.messages.log).toEqual(['支付失败@default']);
     expect(h.s.prohibit).toBe(1);
@@ -338,13 +426,13 @@ describe('renewal page', () => {
     expect(h.s.number).toBe('XF1');
     expect(h.http.take(ALI_ORDER).params).toEqual({ order_id: 'XF1', id: '101' });
     h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A1' }));
-    h.platform.payments[0].fail('cancelled');
+    nth(h.platform.payments, 0).fail('cancelled');
     expect(h.messages.log).toEqual([]);
 
     h.page.chongzhi();
     h.http.take(RENEWAL_ORDER).answer({ ...done(), id: 'XF2' });
     h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A2' }));
-    h.platform.payments[1].succeed();
+    nth(h.platform.payments, 1).succeed();
     expect(h.http.take(ALI_INQUIRY).params).toEqual({ order_id: 'XF2' });
     h.http.take(ALI_INQUIRY).answer(done(0));
     expect(h.stack()).toEqual(['pages/user/submitsuccess']);
@@ -352,7 +440,11 @@ describe('renewal page', () => {
   });
 
   it.each([
-    ['refused', (r: { answer(b: unknown): void }) => r.answer(done(1, '信息不存在或已删除')), '信息不存在或已删除@2000'],
+    [
+      'refused',
+      (r: { answer(b: unknown): void }) => r.answer(done(1, '信息不存在或已删除')),
+      '信息不存在或已删除@2000',
+    ],
     ['not answered', (r: { fail(): void }) => r.fail(), '网络异常@2000'],
   ])('a renewal order %s: its message for 2000 ms and no Alipay order', (_, settle, message) => {
     const h = renew();
@@ -394,29 +486,92 @@ describe('one payment road at a time', () => {
   };
   // Each road held at one step, and the failure that then ends it.
   const STAGES: [string, string, 'wxpay' | 'alipay', string, (h: H) => void, (h: H) => void][] = [
-    ['WeChat Pay, first inquiry', PAY, 'wxpay', WX_INQUIRY, (h) => start(h, 'wxpay'), (h) => h.http.take(WX_INQUIRY).fail()],
-    ['WeChat Pay, order', PAY, 'wxpay', WX_INQUIRY, (h) => {
-      start(h, 'wxpay');
-      h.http.take(WX_INQUIRY).answer(done(2));
-    }, (h) => {
-      h.http.take(WX_ORDER).answer('<h1>Server Error</h1>', 500);
-      h.messages.open[0].confirm();
-    }],
-    ['WeChat Pay, provider', RENEW, 'wxpay', WX_INQUIRY, (h) => void toWechatProvider(h), (h) => h.platform.payments[0].fail('cancelled')],
-    ['WeChat Pay, inquiry after payment', PAY, 'wxpay', WX_INQUIRY, (h) => toWechatProvider(h).succeed(),
-      (h) => h.http.take(WX_INQUIRY).answer(done(1, '未支付'))],
-    ['Alipay, order', PAY, 'alipay', ALI_ORDER, (h) => start(h, 'alipay'), (h) => h.http.take(ALI_ORDER).answer(done(1, '请选择套餐'))],
-    ['Alipay, provider', PAY, 'alipay', ALI_ORDER, (h) => void toAlipayProvider(h), (h) => h.platform.payments[0].fail('cancelled')],
-    ['Alipay, inquiry', PAY, 'alipay', ALI_ORDER, (h) => toAlipayProvider(h).succeed(), (h) => h.http.take(ALI_INQUIRY).fail()],
-    ['renewal order', RENEW, 'alipay', RENEWAL_ORDER, (h) => start(h, 'alipay'), (h) => h.http.take(RENEWAL_ORDER).fail()],
-    ['renewal Alipay provider', RENEW, 'alipay', RENEWAL_ORDER, (h) => {
-      start(h, 'alipay');
-      h.http.take(RENEWAL_ORDER).answer({ ...done(), id: 'XF1' });
-      h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
-    }, (h) => h.platform.payments[0].fail('cancelled')],
+    [
+      'WeChat Pay, first inquiry',
+      PAY,
+      'wxpay',
+      WX_INQUIRY,
+      (h) => start(h, 'wxpay'),
+      (h) => h.http.take(WX_INQUIRY).fail(),
+    ],
+    [
+      'WeChat Pay, order',
+      PAY,
+      'wxpay',
+      WX_INQUIRY,
+      (h) => {
+        start(h, 'wxpay');
+        h.http.take(WX_INQUIRY).answer(done(2));
+      },
+      (h) => {
+        h.http.take(WX_ORDER).answer('<h1>Server Error</h1>', 500);
+        nth(h.messages.open, 0).confirm();
+      },
+    ],
+    [
+      'WeChat Pay, provider',
+      RENEW,
+      'wxpay',
+      WX_INQUIRY,
+      (h) => void toWechatProvider(h),
+      (h) => nth(h.platform.payments, 0).fail('cancelled'),
+    ],
+    [
+      'WeChat Pay, inquiry after payment',
+      PAY,
+      'wxpay',
+      WX_INQUIRY,
+      (h) => toWechatProvider(h).succeed(),
+      (h) => h.http.take(WX_INQUIRY).answer(done(1, '未支付')),
+    ],
+    [
+      'Alipay, order',
+      PAY,
+      'alipay',
+      ALI_ORDER,
+      (h) => start(h, 'alipay'),
+      (h) => h.http.take(ALI_ORDER).answer(done(1, '请选择套餐')),
+    ],
+    [
+      'Alipay, provider',
+      PAY,
+      'alipay',
+      ALI_ORDER,
+      (h) => void toAlipayProvider(h),
+      (h) => nth(h.platform.payments, 0).fail('cancelled'),
+    ],
+    [
+      'Alipay, inquiry',
+      PAY,
+      'alipay',
+      ALI_ORDER,
+      (h) => toAlipayProvider(h).succeed(),
+      (h) => h.http.take(ALI_INQUIRY).fail(),
+    ],
+    [
+      'renewal order',
+      RENEW,
+      'alipay',
+      RENEWAL_ORDER,
+      (h) => start(h, 'alipay'),
+      (h) => h.http.take(RENEWAL_ORDER).fail(),
+    ],
+    [
+      'renewal Alipay provider',
+      RENEW,
+      'alipay',
+      RENEWAL_ORDER,
+      (h) => {
+        start(h, 'alipay');
+        h.http.take(RENEWAL_ORDER).answer({ ...done(), id: 'XF1' });
+        h.http.take(ALI_ORDER).answer(done(0, '成功', { response: 'A' }));
+      },
+      (h) => nth(h.platform.payments, 0).fail('cancelled'),
+    ],
   ];
 
-  it.each(STAGES)('held at the %s: a channel row un-greys the button, yet no tap starts a second road until it ends',
+  it.each(STAGES)(
+    'held at the %s: a channel row un-greys the button, yet no tap starts a second road until it ends',
     (_, url, channel, firstPath, reach, end) => {
       const h = loaded(url, { stored: { xu_pay: 1 } });
       reach(h);
@@ -433,7 +588,8 @@ describe('one payment road at a time', () => {
       const before = h.http.sentTo(firstPath).length;
       start(h, channel);
       expect(h.http.sentTo(firstPath)).toHaveLength(before + 1);
-    });
+    },
+  );
 });
 
 describe('card payment pages', () => {
@@ -466,8 +622,11 @@ describe('card payment pages', () => {
     h.page.zhifu('ylpay');
     h.page.chongzhi();
     h.runtime.backKey();
-    expect(h.stack()).toEqual(['pages/user/my-pay?id=880001&type=1&number=VQ1', 'pages/user/UnionPay?order=880001&type=1&number=VQ1',
-      'pages/user/my-pay?id=880001&type=1&number=VQ1']);
+    expect(h.stack()).toEqual([
+      'pages/user/my-pay?id=880001&type=1&number=VQ1',
+      'pages/user/UnionPay?order=880001&type=1&number=VQ1',
+      'pages/user/my-pay?id=880001&type=1&number=VQ1',
+    ]);
     const again = h.top<PaymentPage>();
     h.http.take(PRICES).answer(prices());
     expect(again.state).toMatchObject({ select_card: 101, tabIndex: 0, tabIndex1: 'wxpay', prohibit: 1 });

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PublishTab } from '@/publishing/publish_tab';
 import type { PaidPublishForm } from '@/publishing/paid_form';
 import { openPage } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const PROBE = 'web/login/login_status';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -14,7 +15,9 @@ const LEFT_BY_FORMS = {
 
 function tab(stored: Record<string, unknown> = {}) {
   const h = openPage<PublishTab>('/pages/user/my-release-go', { stored });
-  const answerAll = (code: number) => { for (const r of h.http.all(PROBE)) r.answer({ code, msg: '', data: [] }); };
+  const answerAll = (code: number) => {
+    for (const r of h.http.all(PROBE)) r.answer({ code, msg: '', data: [] });
+  };
   const tap = (label: string) => {
     const tile = h.page.tiles.find((t) => t.label === label);
     if (!tile) throw new Error('no tile ' + label);
@@ -28,9 +31,9 @@ describe('publish tab: every display', () => {
     const h = tab(LEFT_BY_FORMS);
     const probes = h.http.all(PROBE);
     expect(probes).toHaveLength(2);
-    expect(probes[0].method).toBe('GET');
-    expect(probes[0].params).toEqual({});
-    expect(probes[0].headers).toEqual(FORM);
+    expect(nth(probes, 0).method).toBe('GET');
+    expect(nth(probes, 0).params).toEqual({});
+    expect(nth(probes, 0).headers).toEqual(FORM);
     for (const key of Object.keys(LEFT_BY_FORMS)) expect(h.store.read(key as 'search')).toBeUndefined();
   });
 
@@ -103,7 +106,7 @@ describe('publish tab: tiles', () => {
 
   it('the later of the two first probes decides', () => {
     const h = tab();
-    const [first, second] = h.http.all(PROBE);
+    const [first, second] = firstN(2, h.http.all(PROBE));
     second.answer({ code: 0, msg: '', data: [] });
     first.answer({ code: 3, msg: '请先登录', data: [] });
     h.tap('建材采购');

@@ -3,6 +3,7 @@ import type { QuotationList } from '@/catalogue/quotation_list';
 import type { Quotation_row } from '@/common/records';
 import type { StoredKeys } from '@/common/keys';
 import { openPage, pageReply, rows, type Harness } from '../support/harness';
+import { nth } from '../support/entries';
 
 const LIST = 'm/More/call';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
@@ -15,8 +16,12 @@ const STORED: Partial<StoredKeys> = {
 const sheet = (i: number): Quotation_row => ({ id: 4000 + i, name: `螺纹钢报价${i}`, time: '2026-03-01' });
 
 /** Opens the list on the given local day (the page fixes its dates when it is created). */
-function open(url = '/pages/quotation/quotation?id=101', stored: Partial<StoredKeys> = STORED, today = '2026-03-15T10:00:00',
-  app?: Harness) {
+function open(
+  url = '/pages/quotation/quotation?id=101',
+  stored: Partial<StoredKeys> = STORED,
+  today = '2026-03-15T10:00:00',
+  app?: Harness,
+) {
   vi.setSystemTime(new Date(today));
   const h = openPage<QuotationList>(url, { stored, app });
   const inst = h.topInstance();
@@ -72,8 +77,15 @@ describe('quotation list: load', () => {
     const r = h.http.take(LIST);
     expect(r.paramNames).toEqual(['id', 'page', 'limit', 'type', 'longitude', 'latitude', 'type_id', 'stat', 'end']);
     expect(r.params).toEqual({
-      id: '54', page: '1', limit: '12', type: '4', longitude: '114.5', latitude: '35.2', type_id: '101',
-      stat: '2026-02-15', end: '2026-03-15',
+      id: '54',
+      page: '1',
+      limit: '12',
+      type: '4',
+      longitude: '114.5',
+      latitude: '35.2',
+      type_id: '101',
+      stat: '2026-02-15',
+      end: '2026-03-15',
     });
     expect(r.headers).toEqual(FORM);
     expect(h.title()).toBe('钢材');
@@ -183,7 +195,7 @@ describe('quotation list: pull-down', () => {
     h.http.take(LIST).answer(pageReply(rows(12, sheet), 13));
     h.pull();
     h.http.take(LIST).answer(pageReply(rows(12, sheet, 50), '13'));
-    expect(h.page.news[0].id).toBe(4001);
+    expect(nth(h.page.news, 0).id).toBe(4001);
     expect(h.page.footer).toBe('上拉加载更多');
     expect(h.messages.log).toEqual(['没有最新数据@default']);
   });
@@ -208,7 +220,7 @@ describe('quotation list: search and rows', () => {
   it('a row writes its name into detail_name and opens its detail page with the id encoded', () => {
     const h = open();
     h.http.take(LIST).answer(pageReply([{ id: '7&x=1', name: '水泥报价', time: '2026-03-02' }], 1));
-    h.page.detail(h.page.news[0].id, h.page.news[0].name);
+    h.page.detail(nth(h.page.news, 0).id, nth(h.page.news, 0).name);
     expect(h.store.read('detail_name')).toBe('水泥报价');
     expect(h.stack().at(-1)).toBe('pages/quotation/quotation-detail?id=7%26x%3D1');
   });

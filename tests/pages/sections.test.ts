@@ -7,6 +7,7 @@ import type Equipment from '@/pages/equipment/equipment';
 import type Quotation_home from '@/pages/quotation/quotation_home';
 import type { Listing_row } from '@/common/records';
 import { openPage, pageReply, rows } from '../support/harness';
+import { firstN, keyed, nth } from '../support/entries';
 
 // The carousel widget is tested on its own; here it shows what it is given and passes taps on.
 vi.mock('@/components/Carousel.vue', async () => {
@@ -15,8 +16,16 @@ vi.mock('@/components/Carousel.vue', async () => {
     default: defineComponent({
       props: { items: { type: Array, required: true } },
       emits: ['tap'],
-      setup: (props, { emit }) => () => h('div', { class: 'carousel' }, (props.items as { picture: string }[]).map((item, i) =>
-        h('img', { class: 'carousel-picture', src: item.picture, onClick: () => emit('tap', i) }))),
+      setup:
+        (props, { emit }) =>
+        () =>
+          h(
+            'div',
+            { class: 'carousel' },
+            (props.items as { picture: string }[]).map((item, i) =>
+              h('img', { class: 'carousel-picture', src: item.picture, onClick: () => emit('tap', i) }),
+            ),
+          ),
     }),
   };
 });
@@ -28,9 +37,19 @@ const CATEGORIES = 'wap_interface/Classified_management/Article_classification';
 const RECOMMENDED = 'm/Home_page/call';
 const LISTINGS = 'm/More/call';
 
-const listing = (i: number): Listing_row => ({ id: i, name: `商户${i}`, icon: `https://img.test/${i}.png`, num: i, phone: '13900000000', Address: `建设路${i}号` });
+const listing = (i: number): Listing_row => ({
+  id: i,
+  name: `商户${i}`,
+  icon: `https://img.test/${i}.png`,
+  num: i,
+  phone: '13900000000',
+  Address: `建设路${i}号`,
+});
 
-function open<P extends SectionHome<any> = TemplateHome>(route: string, stored: object = { store: REGION, position: POSITION }) {
+function open<P extends SectionHome<object> = TemplateHome>(
+  route: string,
+  stored: object = { store: REGION, position: POSITION },
+) {
   return openPage<P>(route, { stored });
 }
 
@@ -40,36 +59,172 @@ function open<P extends SectionHome<any> = TemplateHome>(route: string, stored: 
  * [handler, title, opens]); a home without a grid or a link has no such handler at all.
  */
 const MEMBERS = [
-  { route: 'pages/New_Building/Building_home', grid: 6, wheel: 1, list: RECOMMENDED, listForm: false, type: 0, limit: 9, coords: true,
-    tile: ['Buildinglist', 'Building_list?id=12', 'more'], more: ['more', '全部商户', 'Building_list?id=0'], row: 'Building_detail?id=7' },
-  { route: 'pages/New_engineering/engineering_home', grid: 3, wheel: 6, list: RECOMMENDED, listForm: false, type: 7, limit: 9, coords: true,
-    tile: ['Buildinglist', 'engineering_list?id=12', 'more'], more: null, row: 'engineering_details?id=7' },
-  { route: 'pages/New_decoration/decoration_home', grid: 4, wheel: 7, list: RECOMMENDED, listForm: false, type: 8, limit: 9, coords: true,
-    tile: ['Buildinglist', 'decoration_list?id=12', 'more'], more: ['more', '全部公司', 'decoration_list?id=0'], row: 'decoration_details?id=7' },
-  { route: 'pages/New_machining/machining_home', grid: 2, wheel: 2, list: RECOMMENDED, listForm: false, type: 6, limit: 9, coords: true,
-    tile: ['Buildinglist', 'machining_list?id=12', 'more'], more: null, row: 'machining_details?id=7' },
-  { route: 'pages/New_Both/decoration_home', grid: 5, wheel: 9, list: RECOMMENDED, listForm: false, type: 9, limit: 9, coords: true,
-    tile: ['Buildinglist', 'decoration_list?id=12', 'more'], more: ['more', '全部公司', 'decoration_list?id=0'], row: 'decoration_details?id=7' },
-  { route: 'pages/New_mechanical/mechanical_home', grid: 8, wheel: 15, list: RECOMMENDED, listForm: false, type: 3, limit: 9, coords: true,
-    tile: ['Buildinglist', 'mechanical_page?id=12', 'more'], more: null, row: 'mechanical_details?id=7' },
-  { route: 'pages/equipment/equipment', grid: 7, wheel: 14, list: RECOMMENDED, listForm: true, type: 2, limit: 9, coords: true,
-    tile: ['equip', 'equipment-list?id=12', 'equipment_more'], more: null, row: 'equipment_details?id=7' },
-  { route: 'pages/quotation/quotation_home', grid: 1, wheel: 13, list: RECOMMENDED, listForm: true, type: 4, limit: 12, coords: false,
-    tile: ['more', 'quotation?id=12', 'more'], more: ['moree', '全部报价', 'quotation?id=0'], row: 'quotation-detail?id=7' },
-  { route: 'pages/New_Logistics/Logistics_home', grid: 9, wheel: 9, list: LISTINGS, listForm: false, type: 11, limit: 9, coords: true,
-    typeId: undefined, tile: ['Buildinglist', 'Logistics_list?id=12', 'Logistics_list?id=0'], more: null, row: 'Logistics_details?id=7' },
-  { route: 'pages/New_Shangyu/Logistics_home', grid: undefined, wheel: 10, list: LISTINGS, listForm: false, type: 12, limit: 9, coords: true,
-    typeId: '0', tile: null, more: null, row: 'Logistics_details?id=7' },
-  { route: 'pages/New_business/decoration_home', grid: undefined, wheel: 13, list: LISTINGS, listForm: false, type: 16, limit: 9, coords: true,
-    typeId: '0', tile: null, more: null, row: 'decoration_details?id=7' },
-  { route: 'pages/New_excellent/decoration_home', grid: undefined, wheel: 8, list: LISTINGS, listForm: false, type: 13, limit: 9, coords: true,
-    typeId: '0', tile: null, more: null, row: 'decoration_details?id=7' },
+  {
+    route: 'pages/New_Building/Building_home',
+    grid: 6,
+    wheel: 1,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 0,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'Building_list?id=12', 'more'],
+    more: ['more', '全部商户', 'Building_list?id=0'],
+    row: 'Building_detail?id=7',
+  },
+  {
+    route: 'pages/New_engineering/engineering_home',
+    grid: 3,
+    wheel: 6,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 7,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'engineering_list?id=12', 'more'],
+    more: null,
+    row: 'engineering_details?id=7',
+  },
+  {
+    route: 'pages/New_decoration/decoration_home',
+    grid: 4,
+    wheel: 7,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 8,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'decoration_list?id=12', 'more'],
+    more: ['more', '全部公司', 'decoration_list?id=0'],
+    row: 'decoration_details?id=7',
+  },
+  {
+    route: 'pages/New_machining/machining_home',
+    grid: 2,
+    wheel: 2,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 6,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'machining_list?id=12', 'more'],
+    more: null,
+    row: 'machining_details?id=7',
+  },
+  {
+    route: 'pages/New_Both/decoration_home',
+    grid: 5,
+    wheel: 9,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 9,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'decoration_list?id=12', 'more'],
+    more: ['more', '全部公司', 'decoration_list?id=0'],
+    row: 'decoration_details?id=7',
+  },
+  {
+    route: 'pages/New_mechanical/mechanical_home',
+    grid: 8,
+    wheel: 15,
+    list: RECOMMENDED,
+    listForm: false,
+    type: 3,
+    limit: 9,
+    coords: true,
+    tile: ['Buildinglist', 'mechanical_page?id=12', 'more'],
+    more: null,
+    row: 'mechanical_details?id=7',
+  },
+  {
+    route: 'pages/equipment/equipment',
+    grid: 7,
+    wheel: 14,
+    list: RECOMMENDED,
+    listForm: true,
+    type: 2,
+    limit: 9,
+    coords: true,
+    tile: ['equip', 'equipment-list?id=12', 'equipment_more'],
+    more: null,
+    row: 'equipment_details?id=7',
+  },
+  {
+    route: 'pages/quotation/quotation_home',
+    grid: 1,
+    wheel: 13,
+    list: RECOMMENDED,
+    listForm: true,
+    type: 4,
+    limit: 12,
+    coords: false,
+    tile: ['more', 'quotation?id=12', 'more'],
+    more: ['moree', '全部报价', 'quotation?id=0'],
+    row: 'quotation-detail?id=7',
+  },
+  {
+    route: 'pages/New_Logistics/Logistics_home',
+    grid: 9,
+    wheel: 9,
+    list: LISTINGS,
+    listForm: false,
+    type: 11,
+    limit: 9,
+    coords: true,
+    typeId: undefined,
+    tile: ['Buildinglist', 'Logistics_list?id=12', 'Logistics_list?id=0'],
+    more: null,
+    row: 'Logistics_details?id=7',
+  },
+  {
+    route: 'pages/New_Shangyu/Logistics_home',
+    grid: undefined,
+    wheel: 10,
+    list: LISTINGS,
+    listForm: false,
+    type: 12,
+    limit: 9,
+    coords: true,
+    typeId: '0',
+    tile: null,
+    more: null,
+    row: 'Logistics_details?id=7',
+  },
+  {
+    route: 'pages/New_business/decoration_home',
+    grid: undefined,
+    wheel: 13,
+    list: LISTINGS,
+    listForm: false,
+    type: 16,
+    limit: 9,
+    coords: true,
+    typeId: '0',
+    tile: null,
+    more: null,
+    row: 'decoration_details?id=7',
+  },
+  {
+    route: 'pages/New_excellent/decoration_home',
+    grid: undefined,
+    wheel: 8,
+    list: LISTINGS,
+    listForm: false,
+    type: 13,
+    limit: 9,
+    coords: true,
+    typeId: '0',
+    tile: null,
+    more: null,
+    row: 'decoration_details?id=7',
+  },
 ];
 
 const folder = (route: string) => route.slice(0, route.lastIndexOf('/') + 1);
 
 type Tap = (...args: unknown[]) => void;
-const handler = (page: object, name: string): Tap => (page as Record<string, Tap>)[name].bind(page);
+const handler = (page: object, name: string): Tap => keyed(page as Record<string, Tap>, name).bind(page);
 /** The tap handlers a home offers for tiles and "更多" links. */
 const TAPS = ['Buildinglist', 'equip', 'more', 'moree'];
 const tapsOf = (page: object) => TAPS.filter((n) => typeof (page as Record<string, unknown>)[n] === 'function');
@@ -80,16 +235,23 @@ describe('the section home family', () => {
     const cat = h.http.take(CATEGORIES);
     expect(cat.method).toBe('GET');
     expect(cat.headers).toEqual(FORM);
-    expect(cat.params).toEqual(m.grid === undefined ? { id: '54', Wheel: String(m.wheel) }
-      : { Types_of_Articles_Classification: String(m.grid), id: '54', Wheel: String(m.wheel) });
+    expect(cat.params).toEqual(
+      m.grid === undefined
+        ? { id: '54', Wheel: String(m.wheel) }
+        : { Types_of_Articles_Classification: String(m.grid), id: '54', Wheel: String(m.wheel) },
+    );
 
     const list = h.http.take(m.list);
     expect(h.http.sent.map((r) => r.path)).toEqual([CATEGORIES, m.list]);
     expect(list.method).toBe('GET');
     expect(list.headers).toEqual(m.listForm ? FORM : {});
     const expected: Record<string, string> = {
-      page: '1', limit: String(m.limit), id: '54',
-      longitude: m.coords ? '114.25' : '', latitude: m.coords ? '35.75' : '', type: String(m.type),
+      page: '1',
+      limit: String(m.limit),
+      id: '54',
+      longitude: m.coords ? '114.25' : '',
+      latitude: m.coords ? '35.75' : '',
+      type: String(m.type),
     };
     if (m.list === LISTINGS && m.typeId !== undefined) expected.type_id = m.typeId;
     expect(list.params).toEqual(expected);
@@ -102,17 +264,17 @@ describe('the section home family', () => {
     expect(tapsOf(open(m.route).page)).toEqual(TAPS.filter((n) => n === m.tile?.[0] || n === m.more?.[0]));
     if (m.tile) {
       const h = open(m.route);
-      handler(h.page, m.tile[0])(12, '水泥');
+      handler(h.page, nth(m.tile, 0))(12, '水泥');
       expect(h.store.read('lsit_id')).toBe('水泥');
       expect(h.stack().at(-1)).toBe(base + m.tile[1]);
       h.runtime.backKey();
-      handler(h.page, m.tile[0])(0, '全部分类');
+      handler(h.page, nth(m.tile, 0))(0, '全部分类');
       expect(h.store.read('lsit_id')).toBe('全部分类');
       expect(h.stack().at(-1)).toBe(base + m.tile[2]);
     }
     if (m.more) {
       const h = open(m.route);
-      handler(h.page, m.more[0])();
+      handler(h.page, nth(m.more, 0))();
       expect(h.store.read('lsit_id')).toBe(m.more[1]);
       expect(h.stack().at(-1)).toBe(base + m.more[2]);
     }
@@ -146,7 +308,13 @@ describe('category tiles', () => {
     expect(h.stack().at(-1)).toBe('pages/New_Building/' + target);
   });
 
-  it.each([[0, '0'], ['0', '0'], ['', ''], [null, ''], [903, '903']])('every logistics tile opens its list (id %j)', (id, shown) => {
+  it.each([
+    [0, '0'],
+    ['0', '0'],
+    ['', ''],
+    [null, ''],
+    [903, '903'],
+  ])('every logistics tile opens its list (id %j)', (id, shown) => {
     const h = open('pages/New_Logistics/Logistics_home');
     h.page.Buildinglist(id as number, '同城配送');
     expect(h.store.read('lsit_id')).toBe('同城配送');
@@ -188,7 +356,9 @@ describe('banners and the category reply', () => {
   it('a refusal shows its message for 2000 ms, no answer "网络异常"; the list fills all the same', () => {
     const h = open('pages/New_engineering/engineering_home');
     h.http.take(RECOMMENDED).answer(pageReply(rows(3, listing), 3));
-    h.http.take(CATEGORIES).answer({ code: 1, msg: '地区不存在', data: [{ id: 1 }], Rotation_chart: { data: [{ picture: 'x' }] } });
+    h.http
+      .take(CATEGORIES)
+      .answer({ code: 1, msg: '地区不存在', data: [{ id: 1 }], Rotation_chart: { data: [{ picture: 'x' }] } });
     expect(h.messages.log).toEqual(['地区不存在@2000']);
     expect(h.page.state.fenl).toEqual([]);
     expect(h.page.state.imgUrls).toEqual([]);
@@ -201,13 +371,19 @@ describe('banners and the category reply', () => {
 
   it('code 0 without banners fills the grid only; the homes without a grid take the banners alone', () => {
     const h = open('pages/New_Building/Building_home');
-    h.http.take(CATEGORIES).answer({ code: 0, msg: '', data: [{ id: 1, Category_Name: '砖', Classification_icon: '' }] });
+    h.http
+      .take(CATEGORIES)
+      .answer({ code: 0, msg: '', data: [{ id: 1, Category_Name: '砖', Classification_icon: '' }] });
     expect(h.page.state.fenl).toHaveLength(1);
     expect(h.page.state.imgUrls).toEqual([]);
 
     const b = open('pages/New_business/decoration_home');
-    b.http.take(CATEGORIES).answer({ code: 0, msg: '', data: [{ id: 1, Category_Name: '砖', Classification_icon: '' }],
-      Rotation_chart: { data: [{ picture: 'p', name: 'n', status: 1, url: 'https://a.test' }] } });
+    b.http.take(CATEGORIES).answer({
+      code: 0,
+      msg: '',
+      data: [{ id: 1, Category_Name: '砖', Classification_icon: '' }],
+      Rotation_chart: { data: [{ picture: 'p', name: 'n', status: 1, url: 'https://a.test' }] },
+    });
     expect(b.page.state.fenl).toEqual([]);
     expect(b.page.state.imgUrls).toHaveLength(1);
   });
@@ -272,7 +448,7 @@ describe('the equipment home loader', () => {
     h.runtime.pullDown(h.topInstance());
     expect(h.page.rows.footer).toBe('下拉加载更多');
     h.runtime.reachBottom(h.topInstance());
-    const [pull, next] = h.http.all(RECOMMENDED);
+    const [pull, next] = firstN(2, h.http.all(RECOMMENDED));
     expect(pull.params.page).toBe('1');
     expect(next.params.page).toBe('2');
     expect(h.page.rows.footer).toBe('加载中');
@@ -296,7 +472,7 @@ describe('the equipment home loader', () => {
   it('a pull-down without answer while a page is loading leaves it loading: the bottom asks nothing meanwhile', () => {
     const h = open<Equipment>('pages/equipment/equipment');
     h.runtime.pullDown(h.topInstance());
-    const [first, pull] = h.http.all(RECOMMENDED);
+    const [first, pull] = firstN(2, h.http.all(RECOMMENDED));
     pull.fail();
     expect(h.page.rows.footer).toBe('加载中');
     h.runtime.reachBottom(h.topInstance());
@@ -320,7 +496,7 @@ describe('the quotation home', () => {
   it('shows three placeholder slides until a banner reply succeeds; a tap on one does nothing', () => {
     const h = open<Quotation_home>('pages/quotation/quotation_home');
     expect(h.page.state.imgUrls.map((s) => s.picture)).toEqual(Array(3).fill(h.settings.placeholderBanner));
-    const slide = h.page.state.imgUrls[0];
+    const slide = nth(h.page.state.imgUrls, 0);
     h.page.Wheel_img(slide.name, slide.status, slide.url);
     expect(h.stack()).toEqual(['pages/quotation/quotation_home']);
     h.http.take(CATEGORIES).answer({ code: 1, msg: '失败', data: [] });
@@ -361,18 +537,36 @@ describe('the quotation home', () => {
 });
 
 /** Each member module's view, as the shell loads it. */
-const PAGE_MODULES = import.meta.glob<{ view: () => Promise<{ default: Component }> }>('../../src/pages/**/*_home.ts', { eager: true });
-Object.assign(PAGE_MODULES, import.meta.glob<{ view: () => Promise<{ default: Component }> }>('../../src/pages/equipment/equipment.ts', { eager: true }));
+const PAGE_MODULES = import.meta.glob<{ view: () => Promise<{ default: Component }> }>('../../src/pages/**/*_home.ts', {
+  eager: true,
+});
+Object.assign(
+  PAGE_MODULES,
+  import.meta.glob<{ view: () => Promise<{ default: Component }> }>('../../src/pages/equipment/equipment.ts', {
+    eager: true,
+  }),
+);
 
 describe('the screens', () => {
-  const tiles = [{ id: 601, Category_Name: '水泥', Classification_icon: 'https://img.test/c1.png' },
-    { id: 0, Category_Name: '更多分类', Classification_icon: 'https://img.test/c0.png' }];
+  const tiles = [
+    { id: 601, Category_Name: '水泥', Classification_icon: 'https://img.test/c1.png' },
+    { id: 0, Category_Name: '更多分类', Classification_icon: 'https://img.test/c0.png' },
+  ];
   const categories = { code: 0, msg: '', data: tiles, Rotation_chart: { data: [] } };
-  const mixed = [listing(1), { ...listing(2), icon: '', Address: '郑州市金水路9号' }, { ...listing(3), icon: null as unknown as string }];
+  const mixed = [
+    listing(1),
+    { ...listing(2), icon: '', Address: '郑州市金水路9号' },
+    { ...listing(3), icon: null as unknown as string },
+  ];
 
-  async function screen<P extends SectionHome<any> = TemplateHome>(route: string, list = MEMBERS.find((m) => m.route === route)!.list) {
+  async function screen<P extends SectionHome<object> = TemplateHome>(
+    route: string,
+    list = MEMBERS.find((m) => m.route === route)!.list,
+  ) {
     const h = open<P>(route);
-    const w = mount((await PAGE_MODULES[`../../src/${route}.ts`].view()).default, { props: { page: h.page, active: false } });
+    const w = mount((await keyed(PAGE_MODULES, `../../src/${route}.ts`).view()).default, {
+      props: { page: h.page, active: false },
+    });
     const answer = async (rowsReply: object, cat: object = categories) => {
       h.http.take(CATEGORIES).answer(cat);
       h.http.take(list).answer(rowsReply);
@@ -380,7 +574,8 @@ describe('the screens', () => {
     };
     return { h, w, answer };
   }
-  const thumbs = (w: ReturnType<typeof mount>) => w.findAll('.row-thumb').map((t) => t.find('img').exists() ? t.find('img').attributes('src') : '');
+  const thumbs = (w: ReturnType<typeof mount>) =>
+    w.findAll('.row-thumb').map((t) => (t.find('img').exists() ? t.find('img').attributes('src') : ''));
 
   it('the building-materials home: the empty picture with "加载中" first, then tiles, heading, rows and their taps', async () => {
     const { h, w, answer } = await screen('pages/New_Building/Building_home');
@@ -392,20 +587,20 @@ describe('the screens', () => {
     expect(w.find('.mall_worn .heading').text()).toBe('商户推荐');
     expect(w.find('.red-mark').exists()).toBe(true);
     expect(w.find('.x_image').exists()).toBe(false);
-    const first = w.findAll('.shop_item')[0];
+    const first = nth(w.findAll('.shop_item'), 0);
     expect(first.findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '手机号：13900000000', '地址：建设路1号']);
     expect(first.find('.x_dis').text()).toBe('1');
     // An empty icon shows the default picture; a null one leaves the square empty.
     expect(thumbs(w)).toEqual(['https://img.test/1.png', './static/moren.svg', '']);
     expect(w.find('.status-footer').text()).toBe('下拉加载更多');
 
-    await w.findAll('.tile')[1].trigger('click');
+    await nth(w.findAll('.tile'), 1).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/New_Building/more');
     h.runtime.backKey();
     await w.find('.x_right').trigger('click');
     expect(h.stack().at(-1)).toBe('pages/New_Building/Building_list?id=0');
     h.runtime.backKey();
-    await w.findAll('.shop_item')[1].trigger('click');
+    await nth(w.findAll('.shop_item'), 1).trigger('click');
     expect(h.store.read('detail_name')).toBe('商户2');
     expect(h.stack().at(-1)).toBe('pages/New_Building/Building_detail?id=2');
   });
@@ -418,7 +613,7 @@ describe('the screens', () => {
     expect(w.find('.mall_worn').text()).toBe('热门推荐');
     expect(w.find('.row-thumb').attributes('style')).toContain('calc(160 * var(--rpx))');
     expect(w.find('.x_big').text()).toBe('商户1');
-    expect(w.findAll('.x_big')[1].text()).toBe('电话：13900000000');
+    expect(nth(w.findAll('.x_big'), 1).text()).toBe('电话：13900000000');
   });
 
   it('a first page with total 0 keeps the empty picture and ends the list; machinery hire shows the footer alone', async () => {
@@ -440,7 +635,11 @@ describe('the screens', () => {
   it('machinery rows: the name and then the address with the view count, no phone line', async () => {
     const { w, answer } = await screen('pages/New_mechanical/mechanical_home');
     await answer(pageReply(mixed, 3));
-    expect(w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '建设路1号']);
+    expect(
+      nth(w.findAll('.shop_item'), 0)
+        .findAll('.x_big')
+        .map((l) => l.text()),
+    ).toEqual(['商户1', '建设路1号']);
     expect(thumbs(w)).toEqual(['https://img.test/1.png', './static/moren.svg', '']);
   });
 
@@ -450,9 +649,13 @@ describe('the screens', () => {
     expect(l.w.findAll('.tile')).toHaveLength(2);
     expect(l.w.find('.mall_worn').exists()).toBe(false);
     expect(l.w.findAll('.x_dizhi').map((t) => t.text())).toEqual(['青河县', '青河县', '青河县']);
-    expect(l.w.findAll('.shop_item')[1].findAll('.x_big').map((t) => t.text())).toEqual(['商户2', '郑州市金水路9号', '青河县']);
+    expect(
+      nth(l.w.findAll('.shop_item'), 1)
+        .findAll('.x_big')
+        .map((t) => t.text()),
+    ).toEqual(['商户2', '郑州市金水路9号', '青河县']);
     expect(thumbs(l.w)).toEqual(['https://img.test/1.png', '', '']);
-    await l.w.findAll('.tile')[1].trigger('click');
+    await nth(l.w.findAll('.tile'), 1).trigger('click');
     expect(l.h.stack().at(-1)).toBe('pages/New_Logistics/Logistics_list?id=0');
 
     const c = await screen('pages/New_Shangyu/Logistics_home');
@@ -468,7 +671,11 @@ describe('the screens', () => {
       await answer(pageReply(mixed, 3));
       expect(w.find('.hardware-nav').exists()).toBe(false);
       expect(w.find('.mall_worn').exists()).toBe(false);
-      expect(w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '电话：13900000000', '地址：建设路1号']);
+      expect(
+        nth(w.findAll('.shop_item'), 0)
+          .findAll('.x_big')
+          .map((l) => l.text()),
+      ).toEqual(['商户1', '电话：13900000000', '地址：建设路1号']);
       expect(thumbs(w)).toEqual(['https://img.test/1.png', '', '']);
     }
   });
@@ -478,15 +685,21 @@ describe('the screens', () => {
     await answer(pageReply(mixed, 3));
     expect(w.find('.equipment-heading').text()).toBe('- 推荐设备 -');
     expect(w.find('.mall_worn').exists()).toBe(false);
-    expect(w.findAll('.shop_item')[0].findAll('.x_big').map((l) => l.text())).toEqual(['商户1', '手机号：13900000000', '地址：建设路1号']);
+    expect(
+      nth(w.findAll('.shop_item'), 0)
+        .findAll('.x_big')
+        .map((l) => l.text()),
+    ).toEqual(['商户1', '手机号：13900000000', '地址：建设路1号']);
     expect(thumbs(w)).toEqual(['https://img.test/1.png', './static/moren.svg', '']);
-    await w.findAll('.tile')[1].trigger('click');
+    await nth(w.findAll('.tile'), 1).trigger('click');
     expect(h.stack().at(-1)).toBe('pages/equipment/equipment_more');
   });
 
   it('quotations: three placeholder slides, rows of time and name, "更多" to all quotations', async () => {
     const { h, w, answer } = await screen<Quotation_home>('pages/quotation/quotation_home');
-    expect(w.findAll('.carousel-picture').map((p) => p.attributes('src'))).toEqual(Array(3).fill(h.settings.placeholderBanner));
+    expect(w.findAll('.carousel-picture').map((p) => p.attributes('src'))).toEqual(
+      Array(3).fill(h.settings.placeholderBanner),
+    );
     await answer(pageReply([{ id: 9, name: '螺纹钢报价', time: '2024-05-01' }], 1), { code: 1, msg: '失败', data: [] });
     expect(w.findAll('.carousel-picture')).toHaveLength(3);
     expect(w.find('.quotation-row').text()).toBe('2024-05-01螺纹钢报价');

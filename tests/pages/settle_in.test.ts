@@ -1,10 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import type { SettleInForm, SettleInSuccess } from '@/account/settle_in';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const APPLY = 'm/mine/Merchants_settled';
 
-function form(fill: Partial<Pick<SettleInForm['state'], 'Business_Name' | 'Contact' | 'contact_number'>> = {}, pick?: string) {
+function form(
+  fill: Partial<Pick<SettleInForm['state'], 'Business_Name' | 'Contact' | 'contact_number'>> = {},
+  pick?: string,
+) {
   const h = openPage<SettleInForm>('/pages/settledin/settledin');
   Object.assign(h.page.state, fill);
   if (pick !== undefined) {
@@ -34,15 +38,20 @@ describe('settle-in form', () => {
     const h = form(VALID);
     expect(h.page.addressText).toBe('请选择地址');
     h.page.showMulLinkageThreePicker();
-    const first = h.platform.regionPicks[0];
+    const first = nth(h.platform.regionPicks, 0);
     expect(first.options).toEqual({ selection: [0, 0, 1], accent: '#ff3f40' });
     first.cancel();
     h.page.bindSubmit();
     expect(h.messages.log).toEqual(['请选择公司地址@default']);
     h.page.showMulLinkageThreePicker();
-    h.platform.regionPicks[1].choose({ province: '河北省', city: '石家庄市', area: '桥西区', label: '河北省-石家庄市-桥西区' });
+    nth(h.platform.regionPicks, 1).choose({
+      province: '河北省',
+      city: '石家庄市',
+      area: '桥西区',
+      label: '河北省-石家庄市-桥西区',
+    });
     h.page.showMulLinkageThreePicker();
-    h.platform.regionPicks[2].cancel();
+    nth(h.platform.regionPicks, 2).cancel();
     expect(h.page.addressText).toBe('河北省-石家庄市-桥西区');
     expect(h.page.state.address1).toBe('1');
   });
@@ -56,7 +65,9 @@ describe('settle-in form', () => {
     expect(req.method).toBe('POST');
     expect(req.headers).toEqual({ 'Content-Type': 'application/x-www-form-urlencoded' });
     expect(req.params).toEqual({
-      Business_Name: '   ', Contact: '王建国', contact_number: '13912345678',
+      Business_Name: '   ',
+      Contact: '王建国',
+      contact_number: '13912345678',
       contact_address: '{"province":"山东省","city":"济南市","Area":"历下区"}',
     });
     expect(h.platform.messages.veil).toBeFalsy();

@@ -7,18 +7,48 @@ import { openPage } from '../support/harness';
 
 describe('banner routing', () => {
   const cases = [
-    { name: 'status 0 opens the in-app path after writing the title', item: { name: '春季促销', status: 0, url: '/pages/New_Building/Building_home' },
-      top: 'pages/New_Building/Building_home', detail: '春季促销', link: undefined },
-    { name: 'status "0" as text routes in the app too', item: { name: '报价', status: '0', url: '../quotation/quotation-detail?id=5' },
-      top: 'pages/quotation/quotation-detail?id=5', detail: '报价', link: undefined },
-    { name: 'status 1 shows the address in the in-app web page', item: { name: 'web', status: 1, url: 'https://example.test/a?b=1' },
-      top: 'pages/index/external_web', detail: undefined, link: 'https://example.test/a?b=1' },
-    { name: 'status "00" is not 0', item: { name: 'x', status: '00', url: 'https://example.test' },
-      top: 'pages/index/external_web', detail: undefined, link: 'https://example.test' },
-    { name: 'an in-app path that is not a page opens nothing', item: { name: '无', status: 0, url: '/pages/nowhere/x' },
-      top: 'pages/index/index', detail: '无', link: undefined },
-    { name: 'an empty address does nothing', item: { name: 'e', status: 0, url: '' },
-      top: 'pages/index/index', detail: undefined, link: undefined },
+    {
+      name: 'status 0 opens the in-app path after writing the title',
+      item: { name: '春季促销', status: 0, url: '/pages/New_Building/Building_home' },
+      top: 'pages/New_Building/Building_home',
+      detail: '春季促销',
+      link: undefined,
+    },
+    {
+      name: 'status "0" as text routes in the app too',
+      item: { name: '报价', status: '0', url: '../quotation/quotation-detail?id=5' },
+      top: 'pages/quotation/quotation-detail?id=5',
+      detail: '报价',
+      link: undefined,
+    },
+    {
+      name: 'status 1 shows the address in the in-app web page',
+      item: { name: 'web', status: 1, url: 'https://example.test/a?b=1' },
+      top: 'pages/index/external_web',
+      detail: undefined,
+      link: 'https://example.test/a?b=1',
+    },
+    {
+      name: 'status "00" is not 0',
+      item: { name: 'x', status: '00', url: 'https://example.test' },
+      top: 'pages/index/external_web',
+      detail: undefined,
+      link: 'https://example.test',
+    },
+    {
+      name: 'an in-app path that is not a page opens nothing',
+      item: { name: '无', status: 0, url: '/pages/nowhere/x' },
+      top: 'pages/index/index',
+      detail: '无',
+      link: undefined,
+    },
+    {
+      name: 'an empty address does nothing',
+      item: { name: 'e', status: 0, url: '' },
+      top: 'pages/index/index',
+      detail: undefined,
+      link: undefined,
+    },
   ];
 
   it.each(cases)('$name', ({ item, top, detail, link }) => {

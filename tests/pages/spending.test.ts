@@ -4,7 +4,12 @@ import type { Spending_row } from '@/publishing/payment_endpoints';
 import { openPage, pageReply, rows } from '../support/harness';
 
 const RECORDS = 'm/mine/Records';
-const record = (i: number): Spending_row => ({ type: '发布', name: `钢管出租${i}`, time: '2026-12-01', Amount: '30.00' });
+const record = (i: number): Spending_row => ({
+  type: '发布',
+  name: `钢管出租${i}`,
+  time: '2026-12-01',
+  Amount: '30.00',
+});
 
 function open() {
   const h = openPage<SpendingRecords>('/pages/user/my-record');

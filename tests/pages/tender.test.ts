@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { TenderHome, TenderNotice } from '@/sections/tender';
 import type { Tender_row } from '@/common/records';
 import { openPage, pageReply, rows } from '../support/harness';
+import { nth } from '../support/entries';
 
 const GRID = 'wap_interface/Classified_management/Article_classification';
 const TICKER = 'm/Home_page/call';
@@ -9,7 +10,13 @@ const LIST = 'm/More/call';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const REGION = { store: { id: 54, name: '青河县' } };
 
-const notice = (i: number): Tender_row => ({ id: i, name: `青河县道路工程招标${i}`, icon: `https://img.test/t${i}.png`, time: '2026-03-01', num: i });
+const notice = (i: number): Tender_row => ({
+  id: i,
+  name: `青河县道路工程招标${i}`,
+  icon: `https://img.test/t${i}.png`,
+  time: '2026-03-01',
+  num: i,
+});
 
 function feed() {
   const h = openPage<TenderHome>('/pages/New_bids/bids_home', { stored: REGION });
@@ -32,7 +39,15 @@ describe('tender feed: load', () => {
     expect(ticker.params).toEqual({ page: '1', limit: '9', id: '54', longitude: '', latitude: '', type: '5' });
     expect(ticker.headers).toEqual({});
     const list = h.http.take(LIST);
-    expect(list.params).toEqual({ id: '54', page: '1', limit: '9', type: '5', longitude: '', latitude: '', type_id: '0' });
+    expect(list.params).toEqual({
+      id: '54',
+      page: '1',
+      limit: '9',
+      type: '5',
+      longitude: '',
+      latitude: '',
+      type_id: '0',
+    });
     expect(list.headers).toEqual({});
     expect(h.page.footer).toBe('加载中');
   });
@@ -40,7 +55,7 @@ describe('tender feed: load', () => {
   it('shows three placeholder slides that open nothing until the banners come; a refusal keeps them', () => {
     const h = feed();
     expect(h.page.state.imgUrls.map((b) => b.picture)).toEqual(Array(3).fill(h.settings.placeholderBanner));
-    const b = h.page.state.imgUrls[0];
+    const b = nth(h.page.state.imgUrls, 0);
     h.page.Wheel_img(b.name, b.status, b.url);
     expect(h.stack()).toEqual(['pages/New_bids/bids_home']);
     h.http.take(GRID).answer({ code: 1, msg: '该地区暂无轮播图', data: [] });
@@ -50,7 +65,12 @@ describe('tender feed: load', () => {
 
   it('replaces the placeholders by the banners, which route as banners do', () => {
     const h = feed();
-    const banner = { picture: 'https://img.test/b.png', name: '招标公告', status: 0, url: '/pages/New_bids/bids_detail?id=3' };
+    const banner = {
+      picture: 'https://img.test/b.png',
+      name: '招标公告',
+      status: 0,
+      url: '/pages/New_bids/bids_detail?id=3',
+    };
     h.http.take(GRID).answer({ code: 0, msg: '', data: [], Rotation_chart: { data: [banner] } });
     expect(h.page.state.imgUrls).toEqual([banner]);
     h.page.Wheel_img(banner.name, banner.status, banner.url);
@@ -149,7 +169,7 @@ describe('tender feed: pull-down', () => {
     h.http.take(TICKER).answer(pageReply(rows(5, notice), 5));
     h.http.take(LIST).answer(pageReply(rows(9, notice, 50), 31));
     expect(h.messages.log).toEqual(['没有最新数据@default', '加载成功@default']);
-    expect(h.page.list[0].id).toBe(50);
+    expect(nth(h.page.list, 0).id).toBe(50);
     expect(h.refreshing()).toBe(false);
     expect(h.page.footer).toBe('上拉加载更多');
   });
@@ -224,10 +244,21 @@ describe('notice page', () => {
   it('draws the notice once it arrives, its pictures fitted', () => {
     const h = open();
     expect(h.page.state.x_data).toBe(0);
-    h.http.take('m/Details/call').answer({ code: 0, msg: '', data: {
-      name: '道路硬化工程', add_time: '2026-03-01 09:30', Question_content: '<p>详见附图</p><IMG src="https://img.test/a.png">' } });
-    expect(h.page.state).toMatchObject({ x_data: 1, name: '道路硬化工程', add_time: '2026-03-01 09:30',
-      Question_content: '<p>详见附图</p><img style="max-width:100%;height:auto" src="https://img.test/a.png">' });
+    h.http.take('m/Details/call').answer({
+      code: 0,
+      msg: '',
+      data: {
+        name: '道路硬化工程',
+        add_time: '2026-03-01 09:30',
+        Question_content: '<p>详见附图</p><IMG src="https://img.test/a.png">',
+      },
+    });
+    expect(h.page.state).toMatchObject({
+      x_data: 1,
+      name: '道路硬化工程',
+      add_time: '2026-03-01 09:30',
+      Question_content: '<p>详见附图</p><img style="max-width:100%;height:auto" src="https://img.test/a.png">',
+    });
     expect(h.messages.veil).toBeNull();
   });
 
@@ -252,7 +283,9 @@ describe('notice page', () => {
 
   it('a refused view record shows its message and leaves the notice on screen', () => {
     const h = open();
-    h.http.take('m/Details/call').answer({ code: 0, msg: '', data: { name: 'n', add_time: 't', Question_content: '' } });
+    h.http
+      .take('m/Details/call')
+      .answer({ code: 0, msg: '', data: { name: 'n', add_time: 't', Question_content: '' } });
     h.http.take('m/Details/browse').answer({ code: 2, msg: '记录失败', data: [] });
     expect(h.messages.log).toEqual(['记录失败@2000']);
     expect(h.page.state.x_data).toBe(1);

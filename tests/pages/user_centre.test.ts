@@ -9,6 +9,7 @@ import type PasswordChange from '@/pages/user/user-password';
 import type About from '@/pages/user/user-about';
 import AboutView from '@/pages/user/user-about.vue';
 import { BASE, openPage, type HarnessOptions } from '../support/harness';
+import { firstN, nth } from '../support/entries';
 
 const MINE = 'wap_interface/mine/My_msg_is_returned';
 const PROFILE = 'wap_interface/mine/My_data_is_returned';
@@ -24,7 +25,8 @@ const DEFAULT_PICTURE = './static/tx1.svg';
 const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 
 const mineReply = (code: number, data: Record<string, unknown> = {}) => ({
-  code, msg: code === 0 ? '成功' : '请先登录',
+  code,
+  msg: code === 0 ? '成功' : '请先登录',
   data: { Avatar: 'uploads/avatar/7.png', Name: '王建国', Message_status: 1, Platform_phone: '0396-2868688', ...data },
 });
 
@@ -51,17 +53,64 @@ describe('mine tab: who is logged in', () => {
 
   it.each([
     // replies in the order they arrive, then name line, picture, marker, number, logged in
-    ['a logged-in user', [mineReply(0, { Message_status: 0 })], '王建国', `${BASE}/uploads/avatar/7.png`, true, '0396-2868688', 1],
-    ['the marker as the text "0"', [mineReply(0, { Message_status: '0' })], '王建国', `${BASE}/uploads/avatar/7.png`, true, '0396-2868688', 1],
+    [
+      'a logged-in user',
+      [mineReply(0, { Message_status: 0 })],
+      '王建国',
+      `${BASE}/uploads/avatar/7.png`,
+      true,
+      '0396-2868688',
+      1,
+    ],
+    [
+      'the marker as the text "0"',
+      [mineReply(0, { Message_status: '0' })],
+      '王建国',
+      `${BASE}/uploads/avatar/7.png`,
+      true,
+      '0396-2868688',
+      1,
+    ],
     ['an empty name', [mineReply(0, { Name: '' })], '昵称', `${BASE}/uploads/avatar/7.png`, false, '0396-2868688', 1],
-    ['no name at all', [mineReply(0, { Name: undefined })], '匿名', `${BASE}/uploads/avatar/7.png`, false, '0396-2868688', 1],
+    [
+      'no name at all',
+      [mineReply(0, { Name: undefined })],
+      '匿名',
+      `${BASE}/uploads/avatar/7.png`,
+      false,
+      '0396-2868688',
+      1,
+    ],
     ['an empty avatar', [mineReply(0, { Avatar: '' })], '王建国', DEFAULT_PICTURE, false, '0396-2868688', 1],
     ['the avatar "null"', [mineReply(0, { Avatar: 'null' })], '王建国', DEFAULT_PICTURE, false, '0396-2868688', 1],
-    ['nobody logged in (code 3)', [mineReply(3, { Avatar: '', Message_status: 0 })], '未登录', DEFAULT_PICTURE, true, '0396-2868688', 0],
+    [
+      'nobody logged in (code 3)',
+      [mineReply(3, { Avatar: '', Message_status: 0 })],
+      '未登录',
+      DEFAULT_PICTURE,
+      true,
+      '0396-2868688',
+      0,
+    ],
     ['code 3 with a bare list', [{ code: 3, msg: '请先登录', data: [] }], '未登录', DEFAULT_PICTURE, false, '', 0],
-    ['a logged-in answer, then code 5 on the second', [mineReply(0, { Message_status: 0 }), { code: 5, msg: '错误', data: [] }],
-      '未登录', DEFAULT_PICTURE, true, '0396-2868688', 0],
-    ['code 3 answered before a later code 0', [mineReply(3), mineReply(0)], '王建国', `${BASE}/uploads/avatar/7.png`, false, '0396-2868688', 1],
+    [
+      'a logged-in answer, then code 5 on the second',
+      [mineReply(0, { Message_status: 0 }), { code: 5, msg: '错误', data: [] }],
+      '未登录',
+      DEFAULT_PICTURE,
+      true,
+      '0396-2868688',
+      0,
+    ],
+    [
+      'code 3 answered before a later code 0',
+      [mineReply(3), mineReply(0)],
+      '王建国',
+      `${BASE}/uploads/avatar/7.png`,
+      false,
+      '0396-2868688',
+      1,
+    ],
   ])('%s', (_, replies, name, picture, unread, phone, login) => {
     const h = mine();
     h.answerAll(...replies);
@@ -85,7 +134,14 @@ describe('mine tab: who is logged in', () => {
 });
 
 describe('mine tab: entries', () => {
-  const gated = [['user-person'], ['my-release'], ['user-footprint'], ['user-collection'], ['user-messages'], ['my-record']] as const;
+  const gated = [
+    ['user-person'],
+    ['my-release'],
+    ['user-footprint'],
+    ['user-collection'],
+    ['user-messages'],
+    ['my-record'],
+  ] as const;
 
   it.each(gated)('%s opens once logged in, after removing Side_id', (target) => {
     const h = mine({ stored: { Side_id: 8 } });
@@ -133,7 +189,9 @@ describe('mine tab: entries', () => {
 });
 
 const profileData = (over: Record<string, unknown> = {}) => ({
-  code: 0, msg: '成功', data: { Avatar: 'uploads/avatar/7.png', Name: '王建国', gender: '1', phone_number: '13800138000', ...over },
+  code: 0,
+  msg: '成功',
+  data: { Avatar: 'uploads/avatar/7.png', Name: '王建国', gender: '1', phone_number: '13800138000', ...over },
 });
 
 function profile() {
@@ -148,7 +206,11 @@ describe('profile: reading', () => {
     h.http.take(PROFILE).answer(profileData());
     expect(h.messages.veilLog).toEqual(['show 加载中', 'hide']);
     expect(h.page.state).toEqual({
-      Avatar: `${BASE}/uploads/avatar/7.png`, Avatar_url: 'uploads/avatar/7.png', Name: '王建国', gender: '1', phone_number: '13800138000',
+      Avatar: `${BASE}/uploads/avatar/7.png`,
+      Avatar_url: 'uploads/avatar/7.png',
+      Name: '王建国',
+      gender: '1',
+      phone_number: '13800138000',
     });
     expect(h.page.picture).toBe(`${BASE}/uploads/avatar/7.png`);
   });
@@ -180,7 +242,7 @@ describe('profile: avatar upload', () => {
     h.http.take(PROFILE).answer(profileData());
     h.page.chooseImage();
     expect(h.platform.pickedImages.map((p) => p.count)).toEqual([1]);
-    h.platform.pickedImages[0].choose(['blob:local/1']);
+    nth(h.platform.pickedImages, 0).choose(['blob:local/1']);
     expect(h.messages.veil).toBe('上传中');
     const req = h.http.take(UPLOAD);
     expect(req.method).toBe('UPLOAD');
@@ -192,7 +254,9 @@ describe('profile: avatar upload', () => {
   }
 
   it('a successful upload shows the new picture and keeps its bare path for the save', () => {
-    const h = upload((x) => x.http.take(UPLOAD).answer(JSON.stringify({ code: 0, data: { src: 'uploads/avatar/new.jpg' } })));
+    const h = upload((x) =>
+      x.http.take(UPLOAD).answer(JSON.stringify({ code: 0, data: { src: 'uploads/avatar/new.jpg' } })),
+    );
     expect(h.page.picture).toBe(`${BASE}/uploads/avatar/new.jpg`);
     expect(h.page.state.Avatar_url).toBe('uploads/avatar/new.jpg');
     expect(h.messages.log).toEqual([]);
@@ -222,11 +286,11 @@ describe('profile: avatar upload', () => {
     const h = profile();
     h.http.take(PROFILE).answer(profileData());
     h.page.chooseImage();
-    h.platform.pickedImages[0].cancel();
+    nth(h.platform.pickedImages, 0).cancel();
     expect(h.http.sentTo(UPLOAD)).toEqual([]);
     for (const [i, src] of ['uploads/a.jpg', 'uploads/b.jpg'].entries()) {
       h.page.chooseImage();
-      h.platform.pickedImages[i + 1].choose([`blob:local/${i}`]);
+      nth(h.platform.pickedImages, i + 1).choose([`blob:local/${i}`]);
       h.http.take(UPLOAD).answer(JSON.stringify({ code: 0, data: { src } }));
     }
     h.page.formSubmit();
@@ -256,7 +320,12 @@ describe('profile: saving', () => {
     h.page.formSubmit();
     const req = h.http.take(SAVE);
     expect(req.method).toBe('POST');
-    expect(req.params).toEqual({ Avatar: 'uploads/avatar/7.png', Name: '  ', gender: '0', phone_number: '13800138000' });
+    expect(req.params).toEqual({
+      Avatar: 'uploads/avatar/7.png',
+      Name: '  ',
+      gender: '0',
+      phone_number: '13800138000',
+    });
     req.answer({ code: 0, msg: '修改成功', data: [] });
     expect(h.messages.log).toEqual(['修改成功@2000']);
     h.runtime.backKey();
@@ -293,12 +362,16 @@ describe('settings: login state and version', () => {
     expect(h.settings.state.ban1).toBe('2.1.0');
     for (const path of [LOGGED_IN, VERSION]) {
       expect(h.http.all(path)).toHaveLength(2);
-      expect(h.http.all(path)[0].headers).toEqual(FORM);
+      expect(nth(h.http.all(path), 0).headers).toEqual(FORM);
     }
   });
 
   it.each([
-    [0, 0, '退出'], ['0', 0, '退出'], [1, 1, '登录'], [undefined, 1, '登录'], ['', 1, '登录'],
+    [0, 0, '退出'],
+    ['0', 0, '退出'],
+    [1, 1, '登录'],
+    [undefined, 1, '登录'],
+    ['', 1, '登录'],
   ])('Whether_to_log_in %j means login_text %i', (value, loginText, button) => {
     const h = settings();
     h.http.take(LOGGED_IN).answer({ code: 0, msg: '', data: [], Whether_to_log_in: value });
@@ -308,7 +381,7 @@ describe('settings: login state and version', () => {
 
   it('the login answer that arrives last decides; none leaves it', () => {
     const h = settings();
-    const [first, second] = h.http.all(LOGGED_IN);
+    const [first, second] = firstN(2, h.http.all(LOGGED_IN));
     second.answer({ Whether_to_log_in: 1 });
     first.answer({ Whether_to_log_in: 0 });
     expect(h.settings.state.login_text).toBe(0);
@@ -347,15 +420,23 @@ describe('settings: update check on demand', () => {
     h.settings.updata();
     const req = h.http.take(UPDATE);
     expect(req.method).toBe('POST');
-    req.answer({ code: 0, msg: '', data: { App_version_number: '2.0.0', App_links: 'https://dl.velquor.test/app.apk' } });
-    const [dialog] = h.messages.open;
+    req.answer({
+      code: 0,
+      msg: '',
+      data: { App_version_number: '2.0.0', App_links: 'https://dl.velquor.test/app.apk' },
+    });
+    const dialog = nth(h.messages.open, 0);
     expect([dialog.options.title, dialog.options.content]).toEqual(['更新提示', '是否选择更新']);
     dialog.confirm();
     expect(h.platform.opened).toEqual(['https://dl.velquor.test/app.apk']);
   });
 
   it.each([
-    ['the installed version', { code: 0, msg: '', data: { App_version_number: '2.1.0', App_links: '' } }, ['暂无新版本@2000']],
+    [
+      'the installed version',
+      { code: 0, msg: '', data: { App_version_number: '2.1.0', App_links: '' } },
+      ['暂无新版本@2000'],
+    ],
     ['a refusal', { code: 2, msg: '服务繁忙', data: [] }, ['服务繁忙@default']],
   ])('with %s shows no dialog', (_, reply, messages) => {
     const h = settings();
@@ -370,27 +451,40 @@ describe('settings: update check on demand', () => {
   it('a cancelled offer or a link that is no web address opens nothing', () => {
     const h = settings();
     h.settings.updata();
-    h.http.take(UPDATE).answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'javascript:alert(1)' } });
-    h.messages.open[0].confirm();
+    h.http
+      .take(UPDATE)
+      .answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'javascript:alert(1)' } });
+    nth(h.messages.open, 0).confirm();
     h.settings.updata();
-    h.http.take(UPDATE).answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'https://dl.velquor.test/a.apk' } });
-    h.messages.open[0].cancel();
+    h.http
+      .take(UPDATE)
+      .answer({ code: 0, msg: '', data: { App_version_number: '3.0.0', App_links: 'https://dl.velquor.test/a.apk' } });
+    nth(h.messages.open, 0).cancel();
     expect(h.platform.opened).toEqual([]);
   });
 });
 
 describe('settings: logout and login', () => {
   const STORED = {
-    user_id: 10001, store: { id: 54, name: '青河县' }, Mobile_location: { id: 54, name: '青河县' },
-    position: { x_longitude: 113.5, x_latitude: 35.3 }, OldKeys1: '["钢管"]', detail_name: '宏达建材', Side_id: 3,
+    user_id: 10001,
+    store: { id: 54, name: '青河县' },
+    Mobile_location: { id: 54, name: '青河县' },
+    position: { x_longitude: 113.5, x_latitude: 35.3 },
+    OldKeys1: '["钢管"]',
+    detail_name: '宏达建材',
+    Side_id: 3,
   } as const;
 
   it('asks first, then logs out, erases every key and switches to the home tab; the device keeps its identifier', () => {
     const h = settings({ stored: STORED, deviceId: 'dev-42' });
     h.settings.centerr();
-    const [dialog] = h.messages.open;
-    expect([dialog.options.title, dialog.options.content, dialog.options.confirmText, dialog.options.cancelText])
-      .toEqual([undefined, '确认退出？', '确定', '取消']);
+    const dialog = nth(h.messages.open, 0);
+    expect([
+      dialog.options.title,
+      dialog.options.content,
+      dialog.options.confirmText,
+      dialog.options.cancelText,
+    ]).toEqual([undefined, '确认退出？', '确定', '取消']);
     expect(h.http.sentTo(LOGOUT)).toEqual([]);
     dialog.confirm();
     const req = h.http.take(LOGOUT);
@@ -407,10 +501,10 @@ describe('settings: logout and login', () => {
   it('a refused logout keeps every key and the page; a cancelled one sends nothing', () => {
     const h = settings({ stored: STORED });
     h.settings.centerr();
-    h.messages.open[0].cancel();
+    nth(h.messages.open, 0).cancel();
     expect(h.http.sentTo(LOGOUT)).toEqual([]);
     h.settings.centerr();
-    h.messages.open[0].confirm();
+    nth(h.messages.open, 0).confirm();
     h.http.take(LOGOUT).answer({ code: 1, msg: '退出失败', data: [] });
     expect(h.messages.log).toEqual(['退出失败@default']);
     expect(h.store.read('user_id')).toBe(10001);
@@ -489,8 +583,12 @@ describe('about page', () => {
   it('shows the about text cleaned and the version under the logo', async () => {
     const h = openPage<About>('/pages/user/user-about');
     h.http.take(ABOUT).answer({
-      code: 0, msg: '',
-      data: { about_us: '<p>青河工友平台</p><img src="x.png" onerror="window.hit=1"><script>window.hit=1</script>', App_version_number: '2.1.0' },
+      code: 0,
+      msg: '',
+      data: {
+        about_us: '<p>青河工友平台</p><img src="x.png" onerror="window.hit=1"><script>window.hit=1</script>',
+        App_version_number: '2.1.0',
+      },
     });
     const w = mount(AboutView, { props: { page: h.page, active: true } });
     await nextTick();
@@ -502,7 +600,11 @@ describe('about page', () => {
   });
 
   it.each([
-    ['a refusal', (h: ReturnType<typeof openPage<About>>) => h.http.take(ABOUT).answer({ code: 1, msg: '暂无内容', data: [] }), '暂无内容@2000'],
+    [
+      'a refusal',
+      (h: ReturnType<typeof openPage<About>>) => h.http.take(ABOUT).answer({ code: 1, msg: '暂无内容', data: [] }),
+      '暂无内容@2000',
+    ],
     ['no answer', (h: ReturnType<typeof openPage<About>>) => h.http.take(ABOUT).fail(), '网络异常@2000'],
   ])('%s leaves the page empty with a message', (_, settle, message) => {
     const h = openPage<About>('/pages/user/user-about');

@@ -11,8 +11,8 @@ import { emptyPage } from '@/app/EmptyPage';
 const eager = import.meta.glob<PageModule>('../../src/pages/**/*.ts', { eager: true });
 
 /** Every page at hand at once, so that pages open in the same step as they are asked for. */
-export const resolveNow: PageResolver = (path) => eager[`../../src/pages/${path.replace(/^pages\//, '')}.ts`]
-  ?? (routeOf(path) ? emptyPage : undefined);
+export const resolveNow: PageResolver = (path) =>
+  eager[`../../src/pages/${path.replace(/^pages\//, '')}.ts`] ?? (routeOf(path) ? emptyPage : undefined);
 
 export const BASE = 'https://backend.test';
 
@@ -44,7 +44,14 @@ export interface HarnessOptions extends FakeOptions {
 
 function harness(platform: FakePlatform, runtime: Runtime, api: Backend, store: Store, settings: Settings): Harness {
   return {
-    platform, http: platform.http, clock: platform.clock, messages: platform.messages, store, api, runtime, settings,
+    platform,
+    http: platform.http,
+    clock: platform.clock,
+    messages: platform.messages,
+    store,
+    api,
+    runtime,
+    settings,
     top: <P extends Page>() => runtime.top!.page as P,
     topInstance: () => runtime.top!,
     stack: () => runtime.stack.map((i) => i.route.path + (i.search ? '?' + i.search : '')),

@@ -6,7 +6,11 @@
 const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** The value with every list and every record inside it (itself included) passed through the two changes. */
-function rebuilt(v: unknown, list: (a: unknown[]) => unknown[], record: (r: Record<string, unknown>) => Record<string, unknown>): unknown {
+function rebuilt(
+  v: unknown,
+  list: (a: unknown[]) => unknown[],
+  record: (r: Record<string, unknown>) => Record<string, unknown>,
+): unknown {
   if (Array.isArray(v)) return list(v.map((x) => rebuilt(x, list, record)));
   if (isRecord(v)) return record(Object.fromEntries(Object.entries(v).map(([k, x]) => [k, rebuilt(x, list, record)])));
   return v;
@@ -29,18 +33,39 @@ export interface Hostile_reply {
 export const HOSTILE_REPLIES: Hostile_reply[] = [
   {
     name: 'a null row in every list',
-    reply: (good) => inEveryField(good, (v) => rebuilt(v, (a) => [null, ...a, null], (r) => r)),
+    reply: (good) =>
+      inEveryField(good, (v) =>
+        rebuilt(
+          v,
+          (a) => [null, ...a, null],
+          (r) => r,
+        ),
+      ),
     sameRows: true,
   },
   {
     name: 'rows that are not records',
-    reply: (good) => inEveryField(good, (v) => rebuilt(v, (a) => [7, 'row', [], true, ...a], (r) => r)),
+    reply: (good) =>
+      inEveryField(good, (v) =>
+        rebuilt(
+          v,
+          (a) => [7, 'row', [], true, ...a],
+          (r) => r,
+        ),
+      ),
     sameRows: true,
   },
   { name: 'a null data', reply: (good) => ({ ...good, data: null }), sameRows: false },
   {
     name: 'every field null',
-    reply: (good) => inEveryField(good, (v) => rebuilt(v, (a) => a, (r) => Object.fromEntries(Object.keys(r).map((k) => [k, null])))),
+    reply: (good) =>
+      inEveryField(good, (v) =>
+        rebuilt(
+          v,
+          (a) => a,
+          (r) => Object.fromEntries(Object.keys(r).map((k) => [k, null])),
+        ),
+      ),
     sameRows: false,
   },
   // A list of 5 000 rows goes here, with the time it may take.

@@ -15,7 +15,7 @@ describe('legacy escape', () => {
     expect(legacyUnescape(escaped)).toBe(text);
   });
 
-  it('agrees with the language\'s own legacy pair on mixed text', () => {
+  it("agrees with the language's own legacy pair on mixed text", () => {
     const text = '{"Q":[{"id":54,"name":"青河县","phoneNumber":"0906-8821234"}],"x":"100% + a&b=c 😀 \\n"}';
     expect(legacyEscape(text)).toBe(escape(text));
     expect(legacyUnescape(escape(text))).toBe(text);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PagedList, pageRows, type PagedVariant, type LoadedPage } from '@/common/paged';
 import type { Handlers } from '@/common/request';
+import { nth } from '../support/entries';
 
 interface Pending {
   page: number;
@@ -14,12 +15,17 @@ function list(variant: PagedVariant = 'standard', limit = 9, setsLoadingState = 
   const toasts: string[] = [];
   let stops = 0;
   const l = new PagedList<number>({
-    variant, limit, setsLoadingState,
+    variant,
+    limit,
+    setsLoadingState,
     fetch: (page, size, h) => pending.push({ page, limit: size, h }),
     toast: (t, ms) => toasts.push(ms ? `${t}@${ms}` : t),
-    stopPullDown: () => { stops++; },
+    stopPullDown: () => {
+      stops++;
+    },
   });
-  const answer = (items: number[], Quantity: unknown, code = 0) => pending.shift()!.h.reply!({ code, items, Quantity }, 200);
+  const answer = (items: number[], Quantity: unknown, code = 0) =>
+    pending.shift()!.h.reply!({ code, items, Quantity }, 200);
   const fail = () => pending.shift()!.h.fail!();
   return { l, pending, toasts, answer, fail, stops: () => stops };
 }
@@ -47,7 +53,11 @@ describe('first page', () => {
   });
 
   it('with total 0 ends the list; the standard list keeps its items, the others empty them', () => {
-    for (const [variant, kept] of [['standard', 2], ['quotation', 0], ['machinery', 0]] as const) {
+    for (const [variant, kept] of [
+      ['standard', 2],
+      ['quotation', 0],
+      ['machinery', 0],
+    ] as const) {
       const t = list(variant);
       t.l.items = [1, 2];
       t.l.first();
@@ -75,7 +85,7 @@ describe('first page', () => {
     expect(t.toasts).toEqual(['网络异常@2000']);
     expect(t.l.loadingType).toBe(1);
     t.l.next();
-    expect(t.pending[0].page).toBe(1);
+    expect(nth(t.pending, 0).page).toBe(1);
   });
 });
 
@@ -98,9 +108,17 @@ describe('later pages', () => {
   });
 
   it('a page is full by the entries the back end sent: its broken ones are dropped, the rows after it still load', () => {
-    const rows = new PagedList<{ id: number }>({ fetch: (_p, _l, h) => pending.push(h), toast: () => {}, stopPullDown: () => {} });
+    const rows = new PagedList<{ id: number }>({
+      fetch: (_p, _l, h) => pending.push(h),
+      toast: () => {},
+      stopPullDown: () => {},
+    });
     const pending: Handlers<LoadedPage<{ id: number }>>[] = [];
-    const page = (ids: (number | null)[]) => ({ code: 0, ...pageRows<{ id: number }>(ids.map((id) => (id === null ? null : { id }))), Quantity: 30 });
+    const page = (ids: (number | null)[]) => ({
+      code: 0,
+      ...pageRows<{ id: number }>(ids.map((id) => (id === null ? null : { id }))),
+      Quantity: 30,
+    });
     rows.first();
     pending.shift()!.reply!(page([1, 2, null, 4, 5, 6, 7, 8, 9]), 200);
     rows.next();
@@ -135,7 +153,7 @@ describe('later pages', () => {
       expect(t.l.loadingType).toBe(1);
       if (miss === 'refused') expect(t.l.Quantity).toBe(31);
       t.l.next();
-      expect(t.pending[0].page).toBe(2);
+      expect(nth(t.pending, 0).page).toBe(2);
     }
   });
 
@@ -157,7 +175,7 @@ describe('pull-down', () => {
     t.l.next();
     t.answer(range(10, 9), 20);
     t.l.refresh();
-    expect(t.pending[0].page).toBe(1);
+    expect(nth(t.pending, 0).page).toBe(1);
     t.answer([1, 2], 2);
     expect(t.l.items).toEqual([1, 2]);
     expect(t.l.page).toBe(1);
@@ -179,7 +197,7 @@ describe('pull-down', () => {
     expect(t.l.loadingType).toBe(1);
     expect(t.toasts).toEqual(['没有最新数据']);
     t.l.next();
-    expect(t.pending[0].page).toBe(3);
+    expect(nth(t.pending, 0).page).toBe(3);
   });
 
   it('a refusal without total or items keeps the items and says "没有最新数据"', () => {
@@ -222,8 +240,8 @@ describe('overlapping answers', () => {
     t.l.first();
     t.l.first();
     // the second answer arrives first and ends the list; the first cannot reopen it
-    t.pending[1].h.reply!({ code: 0, items: [1, 2], Quantity: 2 }, 200);
-    t.pending[0].h.reply!({ code: 0, items: range(1, 9), Quantity: 20 }, 200);
+    nth(t.pending, 1).h.reply!({ code: 0, items: [1, 2], Quantity: 2 }, 200);
+    nth(t.pending, 0).h.reply!({ code: 0, items: range(1, 9), Quantity: 20 }, 200);
     expect(t.l.loadingType).toBe(3);
     expect(t.l.items).toHaveLength(9);
   });
@@ -232,8 +250,8 @@ describe('overlapping answers', () => {
     const t = list();
     t.l.first();
     t.l.first();
-    t.pending[1].h.reply!({ code: 0, items: [1, 2], Quantity: 2 }, 200);
-    t.pending[0].h.fail!();
+    nth(t.pending, 1).h.reply!({ code: 0, items: [1, 2], Quantity: 2 }, 200);
+    nth(t.pending, 0).h.fail!();
     expect(t.l.loadingType).toBe(3);
   });
 
@@ -258,10 +276,17 @@ describe('rows of a long list', () => {
     const { reactive, isReactive, watch, nextTick } = await import('vue');
     const pending: Handlers<LoadedPage<{ id: number }>>[] = [];
     const state = reactive({
-      list: new PagedList<{ id: number }>({ fetch: (_p, _l, h) => pending.push(h), toast: () => {}, stopPullDown: () => {} }),
+      list: new PagedList<{ id: number }>({
+        fetch: (_p, _l, h) => pending.push(h),
+        toast: () => {},
+        stopPullDown: () => {},
+      }),
     });
     const seen: number[] = [];
-    watch(() => state.list.items, (rows) => seen.push(rows.length));
+    watch(
+      () => state.list.items,
+      (rows) => seen.push(rows.length),
+    );
     state.list.first();
     pending.shift()!.reply!({ code: 0, items: range(1, 9).map((id) => ({ id })), Quantity: 5000 }, 200);
     state.list.next();

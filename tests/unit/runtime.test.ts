@@ -4,6 +4,7 @@ import { Page, type PageModule, type Query } from '@/app/page';
 import { LOAD_FAILED, resolvePath, splitUrl } from '@/app/runtime';
 import { routeOf, ROUTES, type PageResolver, type TabRef } from '@/app/routes';
 import { openPage } from '../support/harness';
+import { nth } from '../support/entries';
 
 const loads: { path: string; query: Query }[] = [];
 
@@ -12,10 +13,10 @@ class Probe extends Page<{ n: number }> {
   protected initialState() {
     return { n: 0 };
   }
-  onLoad(query: Query) {
+  override onLoad(query: Query) {
     loads.push({ path: this.ctx.path, query });
   }
-  onBackPress() {
+  override onBackPress() {
     if (this.ctx.path !== 'pages/index/external_web') return false;
     this.ctx.nav.switchTab('/pages/index/index');
     return true;
@@ -30,31 +31,66 @@ describe('page stack', () => {
   const cases: { name: string; steps: Step[]; stack: string[]; log?: string[] }[] = [
     {
       name: 'push relative to the current folder, then from the root',
-      steps: [['push', '../city/city'], ['push', 'city-search?city=%7B%7D'], ['push', '/pages/merchant/merchant']],
+      steps: [
+        ['push', '../city/city'],
+        ['push', 'city-search?city=%7B%7D'],
+        ['push', '/pages/merchant/merchant'],
+      ],
       stack: ['pages/index/index', 'pages/city/city', 'pages/city/city-search?city=%7B%7D', 'pages/merchant/merchant'],
     },
     {
       name: 'a path that is not a page opens nothing',
-      steps: [['push', '../nowhere/page'], ['push', 'index2']],
+      steps: [
+        ['push', '../nowhere/page'],
+        ['push', 'index2'],
+      ],
       stack: ['pages/index/index'],
     },
     {
       name: 'switching to a tab from three pushes deep closes all three',
-      steps: [['push', '../city/city'], ['push', '../merchant/merchant'], ['push', 'merchant-detail?id=1'], ['switchTab', '/pages/index/index']],
+      steps: [
+        ['push', '../city/city'],
+        ['push', '../merchant/merchant'],
+        ['push', 'merchant-detail?id=1'],
+        ['switchTab', '/pages/index/index'],
+      ],
       stack: ['pages/index/index'],
-      log: ['pages/merchant/merchant-detail:unload', 'pages/merchant/merchant:unload', 'pages/city/city:unload', 'pages/index/index:show'],
+      log: [
+        'pages/merchant/merchant-detail:unload',
+        'pages/merchant/merchant:unload',
+        'pages/city/city:unload',
+        'pages/index/index:show',
+      ],
     },
     {
       name: 'a tab page stays alive and only shows again',
-      steps: [['switchTab', '/pages/settledin/kefu'], ['switchTab', '/pages/index/index']],
+      steps: [
+        ['switchTab', '/pages/settledin/kefu'],
+        ['switchTab', '/pages/index/index'],
+      ],
       stack: ['pages/index/index'],
-      log: ['pages/index/index:hide', 'pages/settledin/kefu:load', 'pages/settledin/kefu:show', 'pages/index/index:show'],
+      log: [
+        'pages/index/index:hide',
+        'pages/settledin/kefu:load',
+        'pages/settledin/kefu:show',
+        'pages/index/index:show',
+      ],
     },
     {
       name: 'a relaunch closes every page, tabs included, and opens one',
-      steps: [['switchTab', '/pages/settledin/kefu'], ['push', '../city/city'], ['relaunch', '/pages/index/index']],
+      steps: [
+        ['switchTab', '/pages/settledin/kefu'],
+        ['push', '../city/city'],
+        ['relaunch', '/pages/index/index'],
+      ],
       stack: ['pages/index/index'],
-      log: ['pages/city/city:unload', 'pages/settledin/kefu:unload', 'pages/index/index:unload', 'pages/index/index:load', 'pages/index/index:show'],
+      log: [
+        'pages/city/city:unload',
+        'pages/settledin/kefu:unload',
+        'pages/index/index:unload',
+        'pages/index/index:load',
+        'pages/index/index:show',
+      ],
     },
     {
       name: 'back closes the top page and shows the one below',
@@ -71,16 +107,28 @@ describe('page stack', () => {
       name: 'a page that takes over the back key decides where it goes',
       steps: [['push', '../city/city'], ['push', '/pages/index/external_web'], ['back']],
       stack: ['pages/index/index'],
-      log: ['pages/index/external_web:back', 'pages/index/external_web:unload', 'pages/city/city:unload', 'pages/index/index:show'],
+      log: [
+        'pages/index/external_web:back',
+        'pages/index/external_web:unload',
+        'pages/city/city:unload',
+        'pages/index/index:show',
+      ],
     },
     {
       name: 'a push of a tab page shows that tab instead of a second copy',
-      steps: [['push', '../city/city'], ['push', '/pages/settledin/kefu']],
+      steps: [
+        ['push', '../city/city'],
+        ['push', '/pages/settledin/kefu'],
+      ],
       stack: ['pages/settledin/kefu'],
     },
     {
       name: 'a path written as the route table writes it opens its route; one that names no route still opens nothing',
-      steps: [['push', 'pages/New_Building/Building_list?id=4'], ['push', 'pages/nowhere/page'], ['push', 'Building_detail?id=1']],
+      steps: [
+        ['push', 'pages/New_Building/Building_list?id=4'],
+        ['push', 'pages/nowhere/page'],
+        ['push', 'Building_detail?id=1'],
+      ],
       stack: ['pages/index/index', 'pages/New_Building/Building_list?id=4', 'pages/New_Building/Building_detail?id=1'],
     },
     {
@@ -108,7 +156,10 @@ describe('page stack', () => {
     loads.length = 0;
     const h = openPage('/pages/index/index', { resolve });
     h.top().ctx.nav.push('../city/city-search?city=%7B%22A%22%3A%5B%5D%7D&x=%u5EFA&flag');
-    expect(loads.at(-1)).toEqual({ path: 'pages/city/city-search', query: { city: '%7B%22A%22%3A%5B%5D%7D', x: '%u5EFA', flag: '' } });
+    expect(loads.at(-1)).toEqual({
+      path: 'pages/city/city-search',
+      query: { city: '%7B%22A%22%3A%5B%5D%7D', x: '%u5EFA', flag: '' },
+    });
   });
 
   it('runs pull-down only on pages configured for it, and lets the indicator be stopped', () => {
@@ -146,7 +197,8 @@ describe('page stack', () => {
   });
 
   it('opens pages whose code arrives later in the order they were asked for', async () => {
-    const late: PageResolver = (path) => (routeOf(path) ? new Promise((r) => setTimeout(() => r(probe), path.includes('index') ? 20 : 1)) : undefined);
+    const late: PageResolver = (path) =>
+      routeOf(path) ? new Promise((r) => setTimeout(() => r(probe), path.includes('index') ? 20 : 1)) : undefined;
     const h = openPage('/pages/settledin/kefu', { resolve: (p) => (p === 'pages/settledin/kefu' ? probe : late(p)) });
     h.runtime.relaunch('/pages/index/index');
     h.runtime.push('/pages/city/city');
@@ -154,7 +206,7 @@ describe('page stack', () => {
     expect(h.stack()).toEqual(['pages/index/index', 'pages/city/city']);
   });
 
-  it('tells the user when a page\'s code fails to load, opens nothing, and goes on with the next opening', async () => {
+  it("tells the user when a page's code fails to load, opens nothing, and goes on with the next opening", async () => {
     const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const h = openPage('/pages/index/index', {
       resolve: (p) => (p === 'pages/city/city' ? Promise.reject(new Error('offline')) : resolve(p)),
@@ -173,16 +225,24 @@ describe('opening a page with a query record', () => {
     ['no query', undefined, 'pages/city/city'],
     ['an empty one', {}, 'pages/city/city'],
     ['keys in the order given', { id: 7, type: '3', jump: 0 }, 'pages/city/city?id=7&type=3&jump=0'],
-    ['values percent-encoded, so none adds keys of its own', { id: 'a&b=1#c d', city: '建材' }, 'pages/city/city?id=a%26b%3D1%23c%20d&city=%E5%BB%BA%E6%9D%90'],
+    [
+      'values percent-encoded, so none adds keys of its own',
+      { id: 'a&b=1#c d', city: '建材' },
+      'pages/city/city?id=a%26b%3D1%23c%20d&city=%E5%BB%BA%E6%9D%90',
+    ],
     ['an absent or null value as the empty text', { id: undefined, type: null }, 'pages/city/city?id=&type='],
-    ['a value given as written left as it stands', { city: asWritten('%7B%22A%22%3A%5B%5D%7D'), id: '%' }, 'pages/city/city?city=%7B%22A%22%3A%5B%5D%7D&id=%25'],
+    [
+      'a value given as written left as it stands',
+      { city: asWritten('%7B%22A%22%3A%5B%5D%7D'), id: '%' },
+      'pages/city/city?city=%7B%22A%22%3A%5B%5D%7D&id=%25',
+    ],
   ])('%s', (_name, query, opened) => {
     const h = openPage('/pages/index/index', { resolve });
     expect(h.top().ctx.nav.open('../city/city', query)).toBe(true);
     expect(h.stack().at(-1)).toBe(opened);
   });
 
-  it('names pages from the root, from the pages\' folder or by name in the own folder; a tab page shows its tab', () => {
+  it("names pages from the root, from the pages' folder or by name in the own folder; a tab page shows its tab", () => {
     const h = openPage('/pages/index/index', { resolve });
     h.top().ctx.nav.open('/pages/city/city');
     h.top().ctx.nav.open('city-search', { city: 1 });
@@ -196,10 +256,16 @@ describe('opening a page with a query record', () => {
 describe('route table', () => {
   it('holds 106 pages, the home page first, 28 with pull-down', () => {
     expect(ROUTES).toHaveLength(106);
-    expect(ROUTES[0].path).toBe('pages/index/index');
+    expect(nth(ROUTES, 0).path).toBe('pages/index/index');
     expect(ROUTES.filter((r) => r.pullDown)).toHaveLength(28);
     expect(ROUTES.filter((r) => r.titleBar === 'none').map((r) => r.path)).toEqual([
-      'pages/index/index', 'pages/login/login', 'pages/login/reg', 'pages/login/pwd', 'pages/HM-search/HM-search', 'pages/user/submit_UnionPay']);
+      'pages/index/index',
+      'pages/login/login',
+      'pages/login/reg',
+      'pages/login/pwd',
+      'pages/HM-search/HM-search',
+      'pages/user/submit_UnionPay',
+    ]);
   });
 
   it.each([

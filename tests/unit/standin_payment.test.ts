@@ -2,6 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { DEMO_SMS_CODE } from '../../standin/routes/account';
 import { NOTIFY_PATH, NOTIFY_SECRET_HEADER } from '../../standin/routes/payment';
+import { nth } from '../support/entries';
 
 const SECRET = 'provider-only-7f3a';
 const plain = await buildServer();
@@ -18,9 +19,20 @@ const CARD_PAGE = PREFIX + 'Backstage/UnionPay_payment/APP_pay';
 const form = { 'content-type': 'application/x-www-form-urlencoded' };
 
 const LISTING = {
-  Corporate_name: '钢管扣件出租', Name_of_contact_person: '王经理', Contact_number: '13903961288', Detailed_address: '建设路18号',
-  Business_scope: '青河建材商行', aptitude_photos: '', Service_photos: '', Detailed_introduction: '', Service_type_id: '101',
-  Regional_ID: '54', longitude: '', latitude: '', type: '1', details: '',
+  Corporate_name: '钢管扣件出租',
+  Name_of_contact_person: '王经理',
+  Contact_number: '13903961288',
+  Detailed_address: '建设路18号',
+  Business_scope: '青河建材商行',
+  aptitude_photos: '',
+  Service_photos: '',
+  Detailed_introduction: '',
+  Service_type_id: '101',
+  Regional_ID: '54',
+  longitude: '',
+  latitude: '',
+  type: '1',
+  details: '',
 };
 const CARD = { card_no: '6222 0200 0000 0012 345', holder: '王建国', mobile: '13900000000', sms: '123456' };
 
@@ -30,24 +42,44 @@ let devices = 0;
 async function owner(server: Server) {
   const device = `pay-${++devices}-${Date.now()}`;
   const call = async (path: string, fields: Record<string, string> = {}) => {
-    const res = await server.inject({ method: 'POST', url: `${PREFIX}${path}?session_id=${device}`, headers: form, payload: new URLSearchParams(fields).toString() });
+    const res = await server.inject({
+      method: 'POST',
+      url: `${PREFIX}${path}?session_id=${device}`,
+      headers: form,
+      payload: new URLSearchParams(fields).toString(),
+    });
     return res.json() as Reply;
   };
   const phone = '137' + String(devices).padStart(4, '0') + String(Date.now()).slice(-4);
   await call('wap_interface/login/SMS_login_to_get', { phone_number: phone });
-  expect((await call('wap_interface/login/Register_an_account', { phone_number: phone, Verification_code: DEMO_SMS_CODE, password: 'pay12345' })).code).toBe(0);
+  expect(
+    (
+      await call('wap_interface/login/Register_an_account', {
+        phone_number: phone,
+        Verification_code: DEMO_SMS_CODE,
+        password: 'pay12345',
+      })
+    ).code,
+  ).toBe(0);
   const made = await call('m/Release/charge', LISTING);
   expect(made.code).toBe(0);
   const id = String(made.id);
-  const records = async () => (await call('m/mine/Records', { page: '1', limit: '12' })) as Reply & { Quantity: number; data: Record<string, unknown>[] };
-  const ownRow = async () => ((await call('m/mine/My_release', { page: '1', limit: '9', type: '1' })).data as Record<string, unknown>[])[0];
+  const records = async () =>
+    (await call('m/mine/Records', { page: '1', limit: '12' })) as Reply & {
+      Quantity: number;
+      data: Record<string, unknown>[];
+    };
+  const ownRow = async () =>
+    nth((await call('m/mine/My_release', { page: '1', limit: '9', type: '1' })).data as Record<string, unknown>[], 0);
   return { call, id, records, ownRow };
 }
 
 /** The card form of a listing and option, as the web view first loads it: its hidden fields. */
 async function cardForm(server: Server, listing: string, option: string) {
   const res = await server.inject({ method: 'GET', url: `${CARD_PAGE}?order_id=${listing}&id=${option}` });
-  const hidden = Object.fromEntries([...res.body.matchAll(/type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]));
+  const hidden = Object.fromEntries(
+    [...res.body.matchAll(/type="hidden" name="([^"]+)" value="([^"]*)"/g)].map((m) => [m[1], m[2]]),
+  );
   expect(Object.keys(hidden)).toEqual(['order_id', 'id', 'pay_ref']);
   return hidden;
 }
@@ -78,8 +110,14 @@ describe('stand-in payment: the card page', () => {
 
     const records = await u.records();
     expect(records.Quantity).toBe(1);
-    expect(records.data[0]).toMatchObject({ type: '发布', name: '钢管扣件出租（银联支付）', Amount: '81.00', channel: 'ylpay', listing_id: Number(u.id) });
-    expect(records.data[0].time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
+    expect(records.data[0]).toMatchObject({
+      type: '发布',
+      name: '钢管扣件出租（银联支付）',
+      Amount: '81.00',
+      channel: 'ylpay',
+      listing_id: Number(u.id),
+    });
+    expect(nth(records.data, 0).time).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}$/);
     expect((await u.ownRow()).status).toBe(1);
     expect((await u.call('m/Wepay/Payment_inquiry', { order_number: u.id })).msg).toBe('该订单已支付');
 
@@ -87,7 +125,10 @@ describe('stand-in payment: the card page', () => {
     const renewal = await cardForm(plain, u.id, '101');
     expect(renewal.pay_ref).not.toBe(fields.pay_ref);
     expect((await submit(plain, { ...renewal, ...CARD })).statusCode).toBe(303);
-    expect((await u.records()).data.map((r) => [r.type, r.Amount])).toEqual([['续费', '30.00'], ['发布', '81.00']]);
+    expect((await u.records()).data.map((r) => [r.type, r.Amount])).toEqual([
+      ['续费', '30.00'],
+      ['发布', '81.00'],
+    ]);
   });
 
   it('a wrong card settles nothing and shows the form again; a form without its reference gets a fresh one', async () => {
@@ -104,10 +145,13 @@ describe('stand-in payment: the card page', () => {
 });
 
 describe('stand-in payment: the provider notice', () => {
-  const notify = (server: Server, order: string, secret?: string) => server.inject({
-    method: 'POST', url: `${PREFIX}${NOTIFY_PATH}`, headers: { ...form, ...(secret === undefined ? {} : { [NOTIFY_SECRET_HEADER]: secret }) },
-    payload: new URLSearchParams({ order }).toString(),
-  });
+  const notify = (server: Server, order: string, secret?: string) =>
+    server.inject({
+      method: 'POST',
+      url: `${PREFIX}${NOTIFY_PATH}`,
+      headers: { ...form, ...(secret === undefined ? {} : { [NOTIFY_SECRET_HEADER]: secret }) },
+      payload: new URLSearchParams({ order }).toString(),
+    });
 
   it('does not exist without its setting', async () => {
     const u = await owner(plain);
@@ -135,7 +179,9 @@ describe('stand-in payment: the provider notice', () => {
     expect((await notify(withNotify, ref, SECRET)).json()).toMatchObject({ code: 0 });
     expect((await notify(withNotify, ref, SECRET)).json()).toMatchObject({ code: 0 });
     const records = await u.records();
-    expect(records.data.map((r) => [r.type, r.name, r.Amount, r.channel])).toEqual([[type, `钢管扣件出租（${name}）`, '150.00', channel]]);
+    expect(records.data.map((r) => [r.type, r.name, r.Amount, r.channel])).toEqual([
+      [type, `钢管扣件出租（${name}）`, '150.00', channel],
+    ]);
     expect((await u.ownRow()).status).toBe(1);
   });
 

@@ -6,13 +6,17 @@ import { findOwnListing } from '../../standin/listings';
 const server = await buildServer();
 afterAll(() => server.close());
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452000000010000000108020000009077530000000c4944415478da63f8cfc000000301010018dd8db00000000049454e44ae426082', 'hex');
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d49484452000000010000000108020000009077530000000c4944415478da63f8cfc000000301010018dd8db00000000049454e44ae426082',
+  'hex',
+);
 
 const url = (path: string, device: string) => `/back_end/index.php/${path}?session_id=${device}`;
 
 async function call(path: string, device: string, fields: Record<string, string> = {}) {
   const res = await server.inject({
-    method: 'POST', url: url(path, device),
+    method: 'POST',
+    url: url(path, device),
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams(fields).toString(),
   });
@@ -22,18 +26,37 @@ async function call(path: string, device: string, fields: Record<string, string>
 async function upload(device: string, bytes: Buffer) {
   const boundary = 'b0undary';
   const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
-    bytes, Buffer.from(`\r\n--${boundary}--\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
-  const res = await server.inject({ method: 'POST', url: url('Backstage/Upload/uploads', device), headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload });
+  const res = await server.inject({
+    method: 'POST',
+    url: url('Backstage/Upload/uploads', device),
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
+  });
   expect(res.headers['content-type']).toMatch(/^text\/plain/);
   return JSON.parse(res.body) as { code: number; data: { src?: string } };
 }
 
 const LISTING = {
-  Corporate_name: '水泥批发', Name_of_contact_person: '王经理', Contact_number: '13903961288', Detailed_address: '建设路18号',
-  Business_scope: '青河建材', aptitude_photos: '', Service_photos: '', Detailed_introduction: '', Service_type_id: '101,102',
-  Regional_ID: '54', longitude: '', latitude: '', type: '1', details: '',
+  Corporate_name: '水泥批发',
+  Name_of_contact_person: '王经理',
+  Contact_number: '13903961288',
+  Detailed_address: '建设路18号',
+  Business_scope: '青河建材',
+  aptitude_photos: '',
+  Service_photos: '',
+  Detailed_introduction: '',
+  Service_type_id: '101,102',
+  Regional_ID: '54',
+  longitude: '',
+  latitude: '',
+  type: '1',
+  details: '',
 };
 
 describe('stand-in publishing', () => {
@@ -66,9 +89,17 @@ describe('stand-in publishing', () => {
   });
 
   it('answers the categories of a publish type, none for featured firms', async () => {
-    const res = await server.inject({ method: 'GET', url: url('wap_interface/Classified_management/Publish_Category_List', 'x') + '&Types_of_Articles_Classification=1' });
+    const res = await server.inject({
+      method: 'GET',
+      url:
+        url('wap_interface/Classified_management/Publish_Category_List', 'x') + '&Types_of_Articles_Classification=1',
+    });
     expect(res.json().data[0]).toEqual({ id: 101, Category_Name: '水泥' });
-    const none = await server.inject({ method: 'GET', url: url('wap_interface/Classified_management/Publish_Category_List', 'x') + '&Types_of_Articles_Classification=8' });
+    const none = await server.inject({
+      method: 'GET',
+      url:
+        url('wap_interface/Classified_management/Publish_Category_List', 'x') + '&Types_of_Articles_Classification=8',
+    });
     expect(none.json()).toMatchObject({ code: 0, data: [] });
   });
 });

@@ -8,23 +8,40 @@ import { runInNewContext } from 'node:vm';
 import { buildServer } from '../../standin/server';
 import { personByPhone, register } from '../../standin/people';
 import type { Limits } from '../../standin/limits';
+import { nth } from '../support/entries';
 
 /** Small bounds, so that sessions, attempts and uploads end within a test. Every server of this file has them. */
 const LIMITS: Partial<Limits> = {
-  sessions: 3, sessionIdleMs: 500,
-  attemptsPerNumber: 3, attemptsPerDevice: 5, attemptWindowMs: 1500,
-  uploadsPerSession: 2, uploadTtlMs: 400,
+  sessions: 3,
+  sessionIdleMs: 500,
+  attemptsPerNumber: 3,
+  attemptsPerDevice: 5,
+  attemptWindowMs: 1500,
+  uploadsPerSession: 2,
+  uploadTtlMs: 400,
 };
 const server = await buildServer({ limits: LIMITS });
 afterAll(() => server.close());
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-type Reply = { code: number; msg: string; data: { src?: string }; Whether_to_log_in?: number; Rotation_chart?: { data: { picture: string }[] } };
+type Reply = {
+  code: number;
+  msg: string;
+  data: { src?: string };
+  Whether_to_log_in?: number;
+  Rotation_chart?: { data: { picture: string }[] };
+};
 
-async function call(path: string, fields: Record<string, string> = {}, device = 'sv-a', headers: Record<string, string> = {}): Promise<Reply> {
+async function call(
+  path: string,
+  fields: Record<string, string> = {},
+  device = 'sv-a',
+  headers: Record<string, string> = {},
+): Promise<Reply> {
   const res = await server.inject({
-    method: 'POST', url: `/back_end/index.php/${path}?session_id=${device}`,
+    method: 'POST',
+    url: `/back_end/index.php/${path}?session_id=${device}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
     payload: new URLSearchParams(fields).toString(),
   });
@@ -32,8 +49,10 @@ async function call(path: string, fields: Record<string, string> = {}, device = 
   return JSON.parse(res.body) as Reply;
 }
 
-const login = (phone: string, password: string, device: string) => call('wap_interface/login/User_login', { phone_number: phone, password }, device);
-const loggedIn = async (device: string) => (await call('wap_interface/mine/Whether_to_log_in', {}, device)).Whether_to_log_in === 0;
+const login = (phone: string, password: string, device: string) =>
+  call('wap_interface/login/User_login', { phone_number: phone, password }, device);
+const loggedIn = async (device: string) =>
+  (await call('wap_interface/mine/Whether_to_log_in', {}, device)).Whether_to_log_in === 0;
 
 let numbers = 13950000000;
 /** A registered number of its own for each test, so that attempts on one never count against another. */
@@ -81,16 +100,27 @@ describe('sessions', () => {
     const { port } = live.server.address() as { port: number };
     const agent = new Agent({ keepAlive: true, maxSockets: 16 });
     let n = 0;
-    const get = () => new Promise<void>((done, fail) => {
-      const req = request({ host: '127.0.0.1', port, agent, path: `/back_end/index.php/wap_interface/mine/Whether_to_log_in?session_id=load-${n++}-${'x'.repeat(40)}` }, (res) => {
-        res.resume();
-        res.on('end', () => (res.statusCode === 200 ? done() : fail(new Error(String(res.statusCode)))));
+    const get = () =>
+      new Promise<void>((done, fail) => {
+        const req = request(
+          {
+            host: '127.0.0.1',
+            port,
+            agent,
+            path: `/back_end/index.php/wap_interface/mine/Whether_to_log_in?session_id=load-${n++}-${'x'.repeat(40)}`,
+          },
+          (res) => {
+            res.resume();
+            res.on('end', () => (res.statusCode === 200 ? done() : fail(new Error(String(res.statusCode)))));
+          },
+        );
+        req.on('error', fail);
+        req.end();
       });
-      req.on('error', fail);
-      req.end();
-    });
     const load = async (count: number) => {
-      const workers = Array.from({ length: 16 }, async () => { while (count-- > 0) await get(); });
+      const workers = Array.from({ length: 16 }, async () => {
+        while (count-- > 0) await get();
+      });
       await Promise.all(workers);
     };
     const heap = () => {
@@ -113,7 +143,12 @@ describe('logins', () => {
   it('check passwords off the event loop: other calls answer while wrong ones are worked out', async () => {
     const phones = Array.from({ length: 12 }, () => account());
     let loginsDone = 0;
-    const logins = phones.map((p, i) => login(p, 'wrong!', `l-flood-${i}`).then((r) => { loginsDone++; return r; }));
+    const logins = phones.map((p, i) =>
+      login(p, 'wrong!', `l-flood-${i}`).then((r) => {
+        loginsDone++;
+        return r;
+      }),
+    );
     expect(await loggedIn('l-other')).toBe(false);
     expect(loginsDone).toBe(0);
     expect((await Promise.all(logins)).map((r) => r.msg)).toEqual(phones.map(() => '账号或密码错误'));
@@ -127,7 +162,11 @@ describe('logins', () => {
       expect((await login(phone, 'wrong!', device)).msg).toBe('账号或密码错误');
       return performance.now() - t;
     };
-    const median = (xs: number[]) => xs.sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+    const median = (xs: number[]) =>
+      nth(
+        xs.sort((a, b) => a - b),
+        Math.floor(xs.length / 2),
+      );
     const known: number[] = [];
     const unknown: number[] = [];
     for (const [i, phone] of registered.entries()) {
@@ -150,27 +189,44 @@ describe('logins', () => {
     const device = 'l-dev';
     const others = await ready(Array.from({ length: 7 }, () => account()));
     for (const other of others.slice(0, 5)) expect((await login(other, 'wrong!', device)).msg).toBe('账号或密码错误');
-    expect((await login(others[5], 'right1', device)).msg).toBe('尝试次数过多，请稍后再试');
+    expect((await login(nth(others, 5), 'right1', device)).msg).toBe('尝试次数过多，请稍后再试');
 
     await sleep(1600);
     expect((await login(phone, 'right1', 'l-n4')).code).toBe(0);
-    expect((await login(others[6], 'right1', device)).code).toBe(0);
+    expect((await login(nth(others, 6), 'right1', device)).code).toBe(0);
   });
 
   it('count attempts sent all at once', async () => {
     const phone = account();
     const replies = await Promise.all(Array.from({ length: 6 }, (_, i) => login(phone, 'wrong!', `l-burst-${i}`)));
-    expect(replies.map((r) => r.msg).sort()).toEqual([...Array(3).fill('尝试次数过多，请稍后再试'), ...Array(3).fill('账号或密码错误')].sort());
+    expect(replies.map((r) => r.msg).sort()).toEqual(
+      [...Array(3).fill('尝试次数过多，请稍后再试'), ...Array(3).fill('账号或密码错误')].sort(),
+    );
   });
 
   it('limit the old-password check of a password change the same way', async () => {
     const phone = account();
     expect((await login(phone, 'right1', 'l-change')).code).toBe(0);
     for (let i = 0; i < 3; i++) {
-      expect((await call('wap_interface/mine/Modify_the_password', { Original_cipher: 'wrong!', New_password: 'next12' }, 'l-change')).msg).toBe('原密码错误');
+      expect(
+        (
+          await call(
+            'wap_interface/mine/Modify_the_password',
+            { Original_cipher: 'wrong!', New_password: 'next12' },
+            'l-change',
+          )
+        ).msg,
+      ).toBe('原密码错误');
     }
-    expect((await call('wap_interface/mine/Modify_the_password', { Original_cipher: 'right1', New_password: 'next12' }, 'l-change')).msg)
-      .toBe('尝试次数过多，请稍后再试');
+    expect(
+      (
+        await call(
+          'wap_interface/mine/Modify_the_password',
+          { Original_cipher: 'right1', New_password: 'next12' },
+          'l-change',
+        )
+      ).msg,
+    ).toBe('尝试次数过多，请稍后再试');
   });
 });
 
@@ -179,13 +235,17 @@ const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 async function upload(path: string, device: string, bytes = PNG) {
   const boundary = 'xBOUNDARYx';
   const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
     bytes,
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
   const res = await server.inject({
-    method: 'POST', url: `/back_end/index.php/${path}?session_id=${device}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload,
+    method: 'POST',
+    url: `/back_end/index.php/${path}?session_id=${device}`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
   });
   return JSON.parse(res.body) as Reply;
 }
@@ -194,9 +254,15 @@ describe('uploads', () => {
   it('take a file only from a multipart body: a JSON body posing as one is refused', async () => {
     expect((await login(account(), 'right1', 'u-json')).code).toBe(0);
     const posing = { __file: { name: 'a.png', bytes: { type: 'Buffer', data: [...PNG] } } };
-    for (const [path, refusal] of [['Backstage/Upload/uploads', '请选择文件'], ['wap_interface/Basic_interface/Normal_upload', '请选择图片']]) {
+    for (const [path, refusal] of [
+      ['Backstage/Upload/uploads', '请选择文件'],
+      ['wap_interface/Basic_interface/Normal_upload', '请选择图片'],
+    ]) {
       const res = await server.inject({
-        method: 'POST', url: `/back_end/index.php/${path}?session_id=u-json`, headers: { 'content-type': 'application/json' }, payload: posing,
+        method: 'POST',
+        url: `/back_end/index.php/${path}?session_id=u-json`,
+        headers: { 'content-type': 'application/json' },
+        payload: posing,
       });
       expect(res.statusCode).toBe(200);
       expect(JSON.parse(res.body)).toMatchObject({ code: 1, msg: refusal });
@@ -210,7 +276,10 @@ describe('uploads', () => {
     expect((await login(account(), 'right1', 'u-b')).code).toBe(0);
     const first = await upload('Backstage/Upload/uploads', 'u-a');
     expect((await upload('Backstage/Upload/uploads', 'u-a')).code).toBe(0);
-    expect(await upload('Backstage/Upload/uploads', 'u-a')).toMatchObject({ code: 1, msg: '上传的图片过多，请稍后再试' });
+    expect(await upload('Backstage/Upload/uploads', 'u-a')).toMatchObject({
+      code: 1,
+      msg: '上传的图片过多，请稍后再试',
+    });
     expect((await upload('Backstage/Upload/uploads', 'u-b')).code).toBe(0);
     const served = () => server.inject({ method: 'GET', url: first.data.src! });
     expect((await served()).statusCode).toBe(200);
@@ -223,10 +292,17 @@ describe('uploads', () => {
 
 describe('addresses', () => {
   const dist = mkdtempSync(join(tmpdir(), 'standin-dist-'));
-  writeFileSync(join(dist, 'index.html'),
-    '<meta name="backend-url" content="" />\n<meta name="image-host" content="" />\n<meta name="map-tiles" content="" />\n');
+  writeFileSync(
+    join(dist, 'index.html'),
+    '<meta name="backend-url" content="" />\n<meta name="image-host" content="" />\n<meta name="map-tiles" content="" />\n',
+  );
   const EVIL = { host: 'evil.invalid' };
-  const feed = (s: typeof server) => s.inject({ method: 'GET', url: '/back_end/index.php/m/Home_page/Merchant_recommendation?session_id=a&page=1&limit=9&id=54', headers: EVIL });
+  const feed = (s: typeof server) =>
+    s.inject({
+      method: 'GET',
+      url: '/back_end/index.php/m/Home_page/Merchant_recommendation?session_id=a&page=1&limit=9&id=54',
+      headers: EVIL,
+    });
 
   it('come from the configured origin, whatever the Host header says', async () => {
     const s = await buildServer({ distDir: dist, origin: 'https://app.velquor.test/', limits: LIMITS });
@@ -247,7 +323,9 @@ describe('addresses', () => {
     const body = await new Promise<string>((done, fail) => {
       const req = request({ host: '127.0.0.1', port, path: '/', headers: EVIL }, (res) => {
         let text = '';
-        res.on('data', (c: Buffer) => { text += c; });
+        res.on('data', (c: Buffer) => {
+          text += c;
+        });
         res.on('end', () => done(text));
       });
       req.on('error', fail);

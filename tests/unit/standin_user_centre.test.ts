@@ -15,26 +15,38 @@ async function call(path: string, fields: Record<string, string> = {}, device = 
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams(fields).toString(),
   });
-  return JSON.parse(res.body) as { code: number; msg: string; data: Record<string, unknown>; Whether_to_log_in?: number };
+  return JSON.parse(res.body) as {
+    code: number;
+    msg: string;
+    data: Record<string, unknown>;
+    Whether_to_log_in?: number;
+  };
 }
 
 async function uploadAvatar(device: string) {
   const boundary = 'xBOUNDARYx';
   const payload = Buffer.concat([
-    Buffer.from(`--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`),
+    Buffer.from(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`,
+    ),
     Buffer.from('89504e47', 'hex'),
     Buffer.from(`\r\n--${boundary}--\r\n`),
   ]);
   const res = await server.inject({
-    method: 'POST', url: `/back_end/index.php/wap_interface/Basic_interface/Normal_upload?session_id=${device}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` }, payload,
+    method: 'POST',
+    url: `/back_end/index.php/wap_interface/Basic_interface/Normal_upload?session_id=${device}`,
+    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
+    payload,
   });
   return { type: String(res.headers['content-type']), body: res.body };
 }
 
 describe('stand-in user centre', () => {
   it('answers a device nobody is logged in on as logged out', async () => {
-    expect(await call('wap_interface/mine/My_msg_is_returned', {}, 'uc-none')).toMatchObject({ code: 3, data: { Platform_phone: '0396-2868688' } });
+    expect(await call('wap_interface/mine/My_msg_is_returned', {}, 'uc-none')).toMatchObject({
+      code: 3,
+      data: { Platform_phone: '0396-2868688' },
+    });
     expect((await call('wap_interface/mine/Whether_to_log_in', {}, 'uc-none')).Whether_to_log_in).toBe(1);
     expect((await call('wap_interface/mine/My_data_is_returned', {}, 'uc-none')).code).toBe(3);
   });
@@ -49,13 +61,34 @@ describe('stand-in user centre', () => {
     expect(src).toMatch(/^media\/avatar-\d+-1\.svg$/);
     expect((await server.inject({ method: 'GET', url: '/' + src })).headers['content-type']).toMatch(/svg/);
 
-    expect((await call('wap_interface/mine/My_data_submission', { Avatar: src, Name: '赵师傅', gender: '1', phone_number: PHONE })).code).toBe(0);
-    expect((await call('wap_interface/mine/My_data_is_returned')).data).toEqual({ Avatar: src, Name: '赵师傅', gender: '1', phone_number: PHONE });
+    expect(
+      (
+        await call('wap_interface/mine/My_data_submission', {
+          Avatar: src,
+          Name: '赵师傅',
+          gender: '1',
+          phone_number: PHONE,
+        })
+      ).code,
+    ).toBe(0);
+    expect((await call('wap_interface/mine/My_data_is_returned')).data).toEqual({
+      Avatar: src,
+      Name: '赵师傅',
+      gender: '1',
+      phone_number: PHONE,
+    });
     expect((await call('wap_interface/mine/My_msg_is_returned')).data).toMatchObject({ Avatar: src, Name: '赵师傅' });
 
-    expect((await call('wap_interface/mine/Modify_the_password', { Original_cipher: 'wrong1', New_password: 'next12' })).msg).toBe('原密码错误');
-    expect((await call('wap_interface/mine/Modify_the_password', { Original_cipher: 'start1', New_password: 'next12' })).code).toBe(0);
-    expect((await call('wap_interface/login/User_login', { phone_number: PHONE, password: 'next12' }, 'uc-b')).code).toBe(0);
+    expect(
+      (await call('wap_interface/mine/Modify_the_password', { Original_cipher: 'wrong1', New_password: 'next12' })).msg,
+    ).toBe('原密码错误');
+    expect(
+      (await call('wap_interface/mine/Modify_the_password', { Original_cipher: 'start1', New_password: 'next12' }))
+        .code,
+    ).toBe(0);
+    expect(
+      (await call('wap_interface/login/User_login', { phone_number: PHONE, password: 'next12' }, 'uc-b')).code,
+    ).toBe(0);
 
     expect((await call('wap_interface/login/Logout')).code).toBe(0);
     expect((await call('wap_interface/mine/My_msg_is_returned')).code).toBe(3);

@@ -22,6 +22,11 @@ export function directoryGroups(phones: Region_directory | null | undefined): Re
 export function searchRegions(phones: Region_directory | null | undefined, keyword: string): Region_row[] {
   const wanted = keyword.trim().toLowerCase();
   if (!wanted) return [];
-  return directoryGroups(phones).flatMap((g) => g.rows)
-    .filter((r) => String(r.name ?? '').toLowerCase().includes(wanted));
+  return directoryGroups(phones)
+    .flatMap((g) => g.rows)
+    .filter((r) =>
+      String(r.name ?? '')
+        .toLowerCase()
+        .includes(wanted),
+    );
 }

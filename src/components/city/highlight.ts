@@ -16,13 +16,17 @@ export function useTouchHighlight(): {
   function press(key: string): void {
     clearTimeout(startTimer);
     clearTimeout(stayTimer);
-    startTimer = setTimeout(() => { lit.value = key; }, HIGHLIGHT_START_MS);
+    startTimer = setTimeout(() => {
+      lit.value = key;
+    }, HIGHLIGHT_START_MS);
   }
 
   function release(): void {
     clearTimeout(startTimer);
     clearTimeout(stayTimer);
-    stayTimer = setTimeout(() => { lit.value = null; }, HIGHLIGHT_STAY_MS);
+    stayTimer = setTimeout(() => {
+      lit.value = null;
+    }, HIGHLIGHT_STAY_MS);
   }
 
   onBeforeUnmount(() => {

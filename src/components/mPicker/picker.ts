@@ -83,6 +83,11 @@ function clock(count: number, unit: string): Picker_option[] {
   return Array.from({ length: count }, (_, i) => ({ value: i, label: `${twoDigits(i)} ${unit}` }));
 }
 
+/** The entry of a wheel at an index the wheels may not have reported. */
+function entryAt(wheel: readonly Picker_option[], index: number | undefined): Picker_option | undefined {
+  return index === undefined ? undefined : wheel[index];
+}
+
 function childrenOf(option: Picker_option | undefined): Picker_option[] {
   return option?.children ? [...option.children] : [];
 }
@@ -248,17 +253,17 @@ export class PickerModel {
     const second = s.pickerValue[1] ?? 0;
     if (s.deepLength === 2) {
       if (next[0] !== first) {
-        s.pickerValueMulTwoTwo = childrenOf(s.pickerValueMulTwoOne[next[0]]);
+        s.pickerValueMulTwoTwo = childrenOf(entryAt(s.pickerValueMulTwoOne, next[0]));
         next[1] = 0;
       }
     } else if (s.deepLength === 3) {
       if (next[0] !== first) {
-        s.pickerValueMulThreeTwo = childrenOf(s.pickerValueMulThreeOne[next[0]]);
+        s.pickerValueMulThreeTwo = childrenOf(entryAt(s.pickerValueMulThreeOne, next[0]));
         s.pickerValueMulThreeThree = childrenOf(s.pickerValueMulThreeTwo[0]);
         next[1] = 0;
         next[2] = 0;
       } else if (next[1] !== second) {
-        s.pickerValueMulThreeThree = childrenOf(s.pickerValueMulThreeTwo[next[1]]);
+        s.pickerValueMulThreeThree = childrenOf(entryAt(s.pickerValueMulThreeTwo, next[1]));
         next[2] = 0;
       }
     }
@@ -329,7 +334,7 @@ export class PickerModel {
     const layout = this.layout;
     if (layout === 'none') return { index, value: [], label: '', cityid: [] };
     // Values go back as the page gave them, not as the sheet's reactive copies.
-    const entries = this.wheels.map((wheel, k) => toRaw(wheel[index[k]]) as Picker_option | undefined);
+    const entries = this.wheels.map((wheel, k) => toRaw(entryAt(wheel, index[k])));
     return {
       index,
       value: entries.map((e) => e?.value),
@@ -346,12 +351,21 @@ export class PickerModel {
     if (s.pickerValue.length > 0) return;
     const zeros = (n: number) => Array.from({ length: n }, () => 0);
     switch (this.layout) {
-      case 'selector': s.pickerValue = [0]; break;
-      case 'multi': s.pickerValue = zeros(s.pickerValueMulArray.length); break;
+      case 'selector':
+        s.pickerValue = [0];
+        break;
+      case 'multi':
+        s.pickerValue = zeros(s.pickerValueMulArray.length);
+        break;
       case 'time':
-      case 'tree2': s.pickerValue = [0, 0]; break;
-      case 'tree3': s.pickerValue = [0, 0, 0]; break;
-      default: break;
+      case 'tree2':
+        s.pickerValue = [0, 0];
+        break;
+      case 'tree3':
+        s.pickerValue = [0, 0, 0];
+        break;
+      default:
+        break;
     }
   }
 

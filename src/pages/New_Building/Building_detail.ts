@@ -8,7 +8,7 @@ export default class Building_detail extends BusinessDetail {
     return DETAIL_MEMBERS.Building_detail;
   }
 
-  protected get layout(): Business_layout {
+  protected override get layout(): Business_layout {
     return 'merchant';
   }
 }

@@ -9,7 +9,7 @@ export default class Concrete_home extends SectionHome {
   }
 
   /** The page cannot be pulled down; its list grows only by reaching the bottom. */
-  onPullDownRefresh(): void {}
+  override onPullDownRefresh(): void {}
 }
 
 export const view = viewOf(Concrete_home, () => import('@/sections/views/RegionHome.vue'));

@@ -8,7 +8,7 @@ export default class decoration_details extends BusinessDetail {
     return DETAIL_MEMBERS.business_details;
   }
 
-  protected get layout(): Business_layout {
+  protected override get layout(): Business_layout {
     return 'promotion';
   }
 }

@@ -14,7 +14,7 @@ export default class CitySearch extends Page<State> {
     return { phones: null };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const phones = parseEscapedJson(query.city);
     if (phones !== null && typeof phones === 'object' && !Array.isArray(phones)) {
       this.state.phones = phones as Region_directory;

@@ -23,7 +23,7 @@ export default class City extends Page<State> {
     return { phones: {}, located: '', windowHeight: 0 };
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.ctx.platform.messages.showVeil('加载中');
     this.gethotbx();
     this.state.located = regionWithName(this.ctx.store.read('Mobile_location'))?.name ?? NO_LOCATION;
@@ -33,16 +33,20 @@ export default class City extends Page<State> {
   /** Asked once per opening; the body is the directory itself, without an envelope. */
   gethotbx(): void {
     const { messages } = this.ctx.platform;
-    this.ctx.api.call(E.regionDirectory, {}, {
-      reply: (body) => {
-        messages.hideVeil();
-        this.state.phones = body;
+    this.ctx.api.call(
+      E.regionDirectory,
+      {},
+      {
+        reply: (body) => {
+          messages.hideVeil();
+          this.state.phones = body;
+        },
+        fail: () => {
+          messages.hideVeil();
+          this.toast('网络异常', 2000);
+        },
       },
-      fail: () => {
-        messages.hideVeil();
-        this.toast('网络异常', 2000);
-      },
-    });
+    );
   }
 
   paramClick(row: Region_row): void {

@@ -8,7 +8,7 @@ export default class equipment_details extends BusinessDetail {
     return DETAIL_MEMBERS.equipment_details;
   }
 
-  protected get layout(): Business_layout {
+  protected override get layout(): Business_layout {
     return 'merchant';
   }
 }

@@ -13,7 +13,7 @@ export default class ExternalWeb extends Page<State> {
     return { link: '' };
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const link = this.ctx.store.read('link_wab');
     if (link !== undefined) this.state.link = link;
   }
@@ -23,7 +23,7 @@ export default class ExternalWeb extends Page<State> {
     return webViewAddress(this.state.link);
   }
 
-  onBackPress(): boolean {
+  override onBackPress(): boolean {
     this.ctx.nav.switchTab(HOME_TAB);
     return true;
   }

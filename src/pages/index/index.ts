@@ -30,7 +30,6 @@ export const SERVICE_TILES: Service_tile[] = [
   { label: '商砼企业', icon: 'static/sy_icon_12.png', path: '../New_Shangyu/Logistics_home' },
 ];
 
-
 type Ticker_row = Pick<Quotation_row, 'id' | 'name'>;
 
 interface State {
@@ -62,14 +61,21 @@ export default class Home extends Page<State> {
       msg: [],
       imgUrls1: [],
       merchants: new PagedList<Home_merchant_row>({
-        fetch: (page, limit, handlers) => this.ctx.api.call(E.homeFeed,
-          { page, limit, id: this.state.store_id, lat: this.state.latitude, lon: this.state.longitude }, {
-            reply: (r) => {
-              this.takeFeed(r);
-              handlers.reply?.({ code: r.code, ...pageRows<Home_merchant_row>(r.Merchant_dat), Quantity: r.Quantity }, 200);
+        fetch: (page, limit, handlers) =>
+          this.ctx.api.call(
+            E.homeFeed,
+            { page, limit, id: this.state.store_id, lat: this.state.latitude, lon: this.state.longitude },
+            {
+              reply: (r) => {
+                this.takeFeed(r);
+                handlers.reply?.(
+                  { code: r.code, ...pageRows<Home_merchant_row>(r.Merchant_dat), Quantity: r.Quantity },
+                  200,
+                );
+              },
+              fail: handlers.fail,
             },
-            fail: handlers.fail,
-          }),
+          ),
         toast: (text, ms) => this.toast(text, ms),
         stopPullDown: () => this.ctx.frame.stopPullDown(),
       }),
@@ -86,7 +92,7 @@ export default class Home extends Page<State> {
     return this.state.merchants.items;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     this.emptyFeed();
     const chosen = regionWithName(this.ctx.store.read('store'));
     if (chosen) {
@@ -102,7 +108,7 @@ export default class Home extends Page<State> {
     this.state.merchants.first();
   }
 
-  onShow(): void {
+  override onShow(): void {
     this.emptyFeed();
     const chosen = regionWithName(this.ctx.store.read('store'));
     this.readPosition();
@@ -124,11 +130,11 @@ export default class Home extends Page<State> {
     this.state.merchants.first();
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.state.merchants.refresh();
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.merchants.next();
   }
 
@@ -163,9 +169,13 @@ export default class Home extends Page<State> {
 
   /** A card routes only once its visit is recorded, whatever the answer says; without an answer it does nothing. */
   openCard(row: Home_merchant_row): void {
-    this.ctx.api.call(E.merchantVisit, { id: row.id }, {
-      reply: () => routeByStatus(this.ctx, row.Business_Name, row.status, row.url),
-    });
+    this.ctx.api.call(
+      E.merchantVisit,
+      { id: row.id },
+      {
+        reply: () => routeByStatus(this.ctx, row.Business_Name, row.status, row.url),
+      },
+    );
   }
 
   more(): void {

@@ -40,32 +40,43 @@ export default class MapPage extends Page<State> {
     return {
       latitude: 39.909,
       longitude: 116.39742,
-      markers: [{
-        id: 0,
-        latitude: 39.9085,
-        longitude: 116.39747,
-        iconPath: '/static/location.png',
-        width: 90,
-        height: 90,
-        callout: { content: '文本11', color: '#333333', bgColor: '#ffffff', padding: 10, borderRadius: 4, display: 'ALWAYS' },
-      }],
+      markers: [
+        {
+          id: 0,
+          latitude: 39.9085,
+          longitude: 116.39747,
+          iconPath: '/static/location.png',
+          width: 90,
+          height: 90,
+          callout: {
+            content: '文本11',
+            color: '#333333',
+            bgColor: '#ffffff',
+            padding: 10,
+            borderRadius: 4,
+            display: 'ALWAYS',
+          },
+        },
+      ],
     };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const point = readMapPoint(query.data);
     if (!point) return;
     const s = this.state;
     // The position goes on as it came: no rounding, no conversion.
     [s.latitude, s.longitude] = position(point.latitude, point.longitude);
     const marker = s.markers[0];
-    marker.latitude = s.latitude;
-    marker.longitude = s.longitude;
-    marker.callout.content = textOf(point.name) + ' ' + textOf(point.phone) + '\n' + textOf(point.adess);
+    if (marker) {
+      marker.latitude = s.latitude;
+      marker.longitude = s.longitude;
+      marker.callout.content = textOf(point.name) + ' ' + textOf(point.phone) + '\n' + textOf(point.adess);
+    }
     this.map?.update(this.scene());
   }
 
-  onUnload(): void {
+  override onUnload(): void {
     this.detachMap();
   }
 

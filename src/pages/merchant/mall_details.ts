@@ -26,7 +26,7 @@ export default class MallDetails extends Page<State> {
     return { tanc1: 'none', imgUrls: [] };
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const picture = this.ctx.settings.productImage;
     this.state.imgUrls = [picture, picture, picture];
   }

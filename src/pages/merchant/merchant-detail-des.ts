@@ -11,7 +11,7 @@ export default class MerchantDescription extends Page<State> {
     return { id: '', ...headDefaults() };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.state.id = query.id ?? '';
     this.getcompy(query.id);
   }

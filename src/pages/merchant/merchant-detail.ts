@@ -23,7 +23,7 @@ export default class MerchantPage extends Page<State> {
     return { id: '', ...headDefaults(), address: '', list: [], zhanshi: 'none' };
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     this.state.id = query.id ?? '';
     this.getcompy(query.id);
   }

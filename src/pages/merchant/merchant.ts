@@ -26,10 +26,20 @@ export default class MerchantList extends Page<State> {
       latitude: undefined,
       paging: new PagedList<Merchant_row>({
         limit: 9,
-        fetch: (page, limit, h) => this.ctx.api.call(E.listings, {
-          id: this.state.store_id, page, limit, type: Section_type.merchants,
-          longitude: this.state.longitude, latitude: this.state.latitude, type_id: 0,
-        }, dataRows(h)),
+        fetch: (page, limit, h) =>
+          this.ctx.api.call(
+            E.listings,
+            {
+              id: this.state.store_id,
+              page,
+              limit,
+              type: Section_type.merchants,
+              longitude: this.state.longitude,
+              latitude: this.state.latitude,
+              type_id: 0,
+            },
+            dataRows(h),
+          ),
         toast: (text, ms) => this.toast(text, ms),
         stopPullDown: () => this.ctx.frame.stopPullDown(),
       }),
@@ -44,7 +54,7 @@ export default class MerchantList extends Page<State> {
     return this.state.paging.footer;
   }
 
-  onLoad(): void {
+  override onLoad(): void {
     const region = this.ctx.store.read('store');
     if (region) this.state.store_id = region.id;
     const position = this.ctx.store.read('position');
@@ -55,11 +65,11 @@ export default class MerchantList extends Page<State> {
     this.getmall(1, this.state.paging.limit, false);
   }
 
-  onPullDownRefresh(): void {
+  override onPullDownRefresh(): void {
     this.getmall(this.state.paging.page, this.state.paging.limit, true);
   }
 
-  onReachBottom(): void {
+  override onReachBottom(): void {
     this.state.paging.next();
   }
 

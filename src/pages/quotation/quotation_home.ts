@@ -12,7 +12,7 @@ export default class Quotation_home extends SectionHome<Quotation_row> {
     return MEMBERS.quotation_home;
   }
 
-  onLoad(query: Query): void {
+  override onLoad(query: Query): void {
     const slide = { picture: this.ctx.settings.placeholderBanner, name: '', status: null, url: '' };
     this.state.imgUrls = [slide, { ...slide }, { ...slide }];
     super.onLoad(query);

@@ -16,18 +16,22 @@ export default class About extends Page<AboutState> {
   }
 
   override onLoad(): void {
-    this.ctx.api.call(aboutUs, {}, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.toast(r.msg, 2000);
-          return;
-        }
-        const data = r.data && !Array.isArray(r.data) ? r.data : {};
-        this.state.cardcont = asText(data.about_us);
-        this.state.Edition = asText(data.App_version_number);
+    this.ctx.api.call(
+      aboutUs,
+      {},
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.toast(r.msg, 2000);
+            return;
+          }
+          const data = r.data && !Array.isArray(r.data) ? r.data : {};
+          this.state.cardcont = asText(data.about_us);
+          this.state.Edition = asText(data.App_version_number);
+        },
+        fail: () => this.toast('网络异常', 2000),
       },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    );
   }
 }
 

@@ -41,20 +41,24 @@ export default class Profile extends Page<ProfileState> {
   getmyinfo(): void {
     const { messages } = this.ctx.platform;
     messages.showVeil('加载中');
-    this.ctx.api.call(myData, {}, {
-      reply: (r) => {
-        messages.hideVeil();
-        if (r.code !== 0) return;
-        const p: User_profile = r.data && !Array.isArray(r.data) ? r.data : {};
-        const s = this.state;
-        s.Avatar_url = p.Avatar;
-        s.Avatar = relativeImage(this.ctx.settings.baseUrl, asText(p.Avatar));
-        s.Name = asText(p.Name);
-        s.gender = asText(p.gender);
-        s.phone_number = asText(p.phone_number);
+    this.ctx.api.call(
+      myData,
+      {},
+      {
+        reply: (r) => {
+          messages.hideVeil();
+          if (r.code !== 0) return;
+          const p: User_profile = r.data && !Array.isArray(r.data) ? r.data : {};
+          const s = this.state;
+          s.Avatar_url = p.Avatar;
+          s.Avatar = relativeImage(this.ctx.settings.baseUrl, asText(p.Avatar));
+          s.Name = asText(p.Name);
+          s.gender = asText(p.gender);
+          s.phone_number = asText(p.phone_number);
+        },
+        fail: () => messages.hideVeil(),
       },
-      fail: () => messages.hideVeil(),
-    });
+    );
   }
 
   /** The picture shown: the avatar once a path is known, else the default picture. */
@@ -64,24 +68,28 @@ export default class Profile extends Page<ProfileState> {
 
   chooseImage(): void {
     const { platform } = this.ctx;
-    platform.imagePicker.choose(1, (paths) => {
-      const file = paths[0];
-      if (!file) return;
-      platform.messages.showVeil('上传中');
-      this.ctx.api.upload(AVATAR_UPLOAD, file, {
-        reply: (body) => {
-          platform.messages.hideVeil();
-          const src = uploadedPath(body);
-          if (src === undefined) return;
-          this.state.Avatar = relativeImage(this.ctx.settings.baseUrl, src);
-          this.state.Avatar_url = src;
-        },
-        fail: () => {
-          platform.messages.hideVeil();
-          platform.messages.confirm({ content: '请直接上传图片', showCancel: false }, () => undefined);
-        },
-      });
-    }, () => undefined);
+    platform.imagePicker.choose(
+      1,
+      (paths) => {
+        const file = paths[0];
+        if (!file) return;
+        platform.messages.showVeil('上传中');
+        this.ctx.api.upload(AVATAR_UPLOAD, file, {
+          reply: (body) => {
+            platform.messages.hideVeil();
+            const src = uploadedPath(body);
+            if (src === undefined) return;
+            this.state.Avatar = relativeImage(this.ctx.settings.baseUrl, src);
+            this.state.Avatar_url = src;
+          },
+          fail: () => {
+            platform.messages.hideVeil();
+            platform.messages.confirm({ content: '请直接上传图片', showCancel: false }, () => undefined);
+          },
+        });
+      },
+      () => undefined,
+    );
   }
 
   radioChange(value: string): void {
@@ -100,12 +108,16 @@ export default class Profile extends Page<ProfileState> {
     }
     // Without a path the avatar goes back as the empty text.
     const Avatar = isGivenText(s.Avatar_url) ? s.Avatar_url : '';
-    this.ctx.api.call(saveMyData, { Avatar, Name: s.Name, gender: s.gender, phone_number: s.phone_number }, {
-      reply: (r) => {
-        if (r.code === 0) toastThenNavigate(this.ctx, r.msg, '/pages/user/user', 2000);
-        else this.toast(r.msg, 2000);
+    this.ctx.api.call(
+      saveMyData,
+      { Avatar, Name: s.Name, gender: s.gender, phone_number: s.phone_number },
+      {
+        reply: (r) => {
+          if (r.code === 0) toastThenNavigate(this.ctx, r.msg, '/pages/user/user', 2000);
+          else this.toast(r.msg, 2000);
+        },
       },
-    });
+    );
   }
 }
 

@@ -36,48 +36,66 @@ export default class UserSettings extends Page<SettingsState> {
   }
 
   bindLogin(): void {
-    this.ctx.api.call(whetherLoggedIn, {}, {
-      reply: (r) => { this.state.login_text = isZeroStatus(r.Whether_to_log_in) ? 0 : 1; },
-    });
+    this.ctx.api.call(
+      whetherLoggedIn,
+      {},
+      {
+        reply: (r) => {
+          this.state.login_text = isZeroStatus(r.Whether_to_log_in) ? 0 : 1;
+        },
+      },
+    );
   }
 
   /** The version marker: once set it stays while the page lives. */
   bind(): void {
-    this.ctx.api.call(versionInformation, {}, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.toast(r.msg);
-          return;
-        }
-        const current = r.data && !Array.isArray(r.data) ? r.data.App_version_number : undefined;
-        if (current !== undefined && current !== null && versionsDiffer(this.ctx.platform.device.installedVersion(), current)) {
-          this.state.ban_stause = 1;
-        }
+    this.ctx.api.call(
+      versionInformation,
+      {},
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.toast(r.msg);
+            return;
+          }
+          const current = r.data && !Array.isArray(r.data) ? r.data.App_version_number : undefined;
+          if (
+            current !== undefined &&
+            current !== null &&
+            versionsDiffer(this.ctx.platform.device.installedVersion(), current)
+          ) {
+            this.state.ban_stause = 1;
+          }
+        },
+        fail: () => this.toast('网络异常', 2000),
       },
-      fail: () => this.toast('网络异常', 2000),
-    });
+    );
   }
 
   /** The update check on demand. */
   updata(): void {
     const { platform } = this.ctx;
-    this.ctx.api.call(versionCheck, {}, {
-      reply: (r) => {
-        if (r.code !== 0) {
-          this.toast(r.msg);
-          return;
-        }
-        const data = r.data && !Array.isArray(r.data) ? r.data : undefined;
-        if (!data || !versionsDiffer(platform.device.installedVersion(), data.App_version_number)) {
-          this.toast('暂无新版本', 2000);
-          return;
-        }
-        const links = data.App_links;
-        platform.messages.confirm({ title: '更新提示', content: '是否选择更新' }, (ok) => {
-          if (ok) openInBrowser(platform, links);
-        });
+    this.ctx.api.call(
+      versionCheck,
+      {},
+      {
+        reply: (r) => {
+          if (r.code !== 0) {
+            this.toast(r.msg);
+            return;
+          }
+          const data = r.data && !Array.isArray(r.data) ? r.data : undefined;
+          if (!data || !versionsDiffer(platform.device.installedVersion(), data.App_version_number)) {
+            this.toast('暂无新版本', 2000);
+            return;
+          }
+          const links = data.App_links;
+          platform.messages.confirm({ title: '更新提示', content: '是否选择更新' }, (ok) => {
+            if (ok) openInBrowser(platform, links);
+          });
+        },
       },
-    });
+    );
   }
 
   openPassword(): void {
@@ -100,16 +118,20 @@ export default class UserSettings extends Page<SettingsState> {
     }
     this.ctx.platform.messages.confirm({ content: '确认退出？', confirmText: '确定', cancelText: '取消' }, (ok) => {
       if (!ok) return;
-      this.ctx.api.call(logout, {}, {
-        reply: (r) => {
-          if (r.code !== 0) {
-            this.toast(r.msg);
-            return;
-          }
-          this.ctx.store.eraseAll();
-          this.ctx.nav.switchTab(HOME_TAB);
+      this.ctx.api.call(
+        logout,
+        {},
+        {
+          reply: (r) => {
+            if (r.code !== 0) {
+              this.toast(r.msg);
+              return;
+            }
+            this.ctx.store.eraseAll();
+            this.ctx.nav.switchTab(HOME_TAB);
+          },
         },
-      });
+      );
     });
   }
 }

@@ -34,30 +34,34 @@ export default class Mine extends Page<MineState> {
   }
 
   getuserinfo(): void {
-    this.ctx.api.call(myMessage, {}, {
-      reply: (r) => {
-        const data: Mine_data = r.data && !Array.isArray(r.data) ? r.data : {};
-        const s = this.state;
-        if (r.code === 0) {
-          s.Avatar = isGivenText(data.Avatar) ? relativeImage(this.ctx.settings.baseUrl, data.Avatar) : data.Avatar;
-          s.Message_status = data.Message_status;
-          s.Platform_phone = asText(data.Platform_phone);
-          s.Name = data.Name === '' ? '昵称' : data.Name;
-          s.login = 1;
-        } else if (r.code === 3) {
-          // Nobody is logged in: the reply's avatar is taken as it comes, without the base URL.
-          s.Avatar = data.Avatar;
-          s.Message_status = data.Message_status;
-          s.Platform_phone = asText(data.Platform_phone);
-          s.Name = '未登录';
-          s.login = 0;
-        } else {
-          s.Name = '未登录';
-          s.Avatar = undefined;
-          s.login = 0;
-        }
+    this.ctx.api.call(
+      myMessage,
+      {},
+      {
+        reply: (r) => {
+          const data: Mine_data = r.data && !Array.isArray(r.data) ? r.data : {};
+          const s = this.state;
+          if (r.code === 0) {
+            s.Avatar = isGivenText(data.Avatar) ? relativeImage(this.ctx.settings.baseUrl, data.Avatar) : data.Avatar;
+            s.Message_status = data.Message_status;
+            s.Platform_phone = asText(data.Platform_phone);
+            s.Name = data.Name === '' ? '昵称' : data.Name;
+            s.login = 1;
+          } else if (r.code === 3) {
+            // Nobody is logged in: the reply's avatar is taken as it comes, without the base URL.
+            s.Avatar = data.Avatar;
+            s.Message_status = data.Message_status;
+            s.Platform_phone = asText(data.Platform_phone);
+            s.Name = '未登录';
+            s.login = 0;
+          } else {
+            s.Name = '未登录';
+            s.Avatar = undefined;
+            s.login = 0;
+          }
+        },
       },
-    });
+    );
   }
 
   /** The name line: "匿名" until a name is known. */

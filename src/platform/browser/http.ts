@@ -9,16 +9,39 @@ function withTimeout(): { signal: AbortSignal; done: () => void } {
   return { signal: controller.signal, done: () => window.clearTimeout(timer) };
 }
 
-function deliver(p: Promise<Response>, done: () => void, onAnswer: (a: HttpAnswer) => void, onFail: (error: unknown) => void): void {
-  p.then(async (res) => ({ status: res.status, body: await res.text() }))
-    .then((answer) => { done(); onAnswer(answer); }, (error: unknown) => { done(); onFail(error); });
+function deliver(
+  p: Promise<Response>,
+  done: () => void,
+  onAnswer: (a: HttpAnswer) => void,
+  onFail: (error: unknown) => void,
+): void {
+  p.then(async (res) => ({ status: res.status, body: await res.text() })).then(
+    (answer) => {
+      done();
+      onAnswer(answer);
+    },
+    (error: unknown) => {
+      done();
+      onFail(error);
+    },
+  );
 }
 
 export const browserHttp: Http = {
   send(req: HttpRequest, onAnswer, onFail) {
     const t = withTimeout();
-    deliver(fetch(req.url, { method: req.method, headers: req.headers, body: req.body, signal: t.signal, credentials: 'omit' }),
-      t.done, onAnswer, onFail);
+    deliver(
+      fetch(req.url, {
+        method: req.method,
+        headers: req.headers,
+        body: req.body,
+        signal: t.signal,
+        credentials: 'omit',
+      }),
+      t.done,
+      onAnswer,
+      onFail,
+    );
   },
   upload(req: UploadRequest, onAnswer, onFail) {
     const t = withTimeout();
@@ -29,6 +52,8 @@ export const browserHttp: Http = {
         form.append(req.fieldName, blob, 'upload.' + (blob.type.split('/')[1] || 'jpg'));
         return fetch(req.url, { method: 'POST', body: form, signal: t.signal, credentials: 'omit' });
       });
-    deliver(sending, t.done, onAnswer, (error) => onFail('uploadFile:fail ' + (error instanceof Error ? error.message : '')));
+    deliver(sending, t.done, onAnswer, (error) =>
+      onFail('uploadFile:fail ' + (error instanceof Error ? error.message : '')),
+    );
   },
 };

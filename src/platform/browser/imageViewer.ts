@@ -8,7 +8,11 @@ import './imageViewer.css';
  */
 export function showImages(urls: string[], current: number, onClosed: () => void): { close(): void } {
   const viewer = showImagePreview({
-    images: urls, startPosition: current, closeable: true, closeOnPopstate: false, onClose: onClosed,
+    images: urls,
+    startPosition: current,
+    closeable: true,
+    closeOnPopstate: false,
+    onClose: onClosed,
   });
   return { close: () => viewer?.close() };
 }

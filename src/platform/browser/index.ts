@@ -85,11 +85,24 @@ export function createBrowserPlatform(version: string): Platform {
       show(urls, current) {
         let gone = false;
         let viewer: { close(): void } | undefined;
-        const off = browserLayers.open(() => { gone = true; viewer?.close(); });
-        void import('./imageViewer').then((m) => {
-          if (!gone) viewer = m.showImages(urls, current, () => { gone = true; off(); });
+        const off = browserLayers.open(() => {
+          gone = true;
+          viewer?.close();
         });
-        return { dismiss: () => { gone = true; off(); viewer?.close(); } };
+        void import('./imageViewer').then((m) => {
+          if (!gone)
+            viewer = m.showImages(urls, current, () => {
+              gone = true;
+              off();
+            });
+        });
+        return {
+          dismiss: () => {
+            gone = true;
+            off();
+            viewer?.close();
+          },
+        };
       },
     },
     regionPicker: {
@@ -99,7 +112,12 @@ export function createBrowserPlatform(version: string): Platform {
         void import('./regionPicker').then((m) => {
           if (!gone) dismiss = m.pickRegion(options, onPicked, onCancel);
         });
-        return { dismiss: () => { gone = true; dismiss?.(); } };
+        return {
+          dismiss: () => {
+            gone = true;
+            dismiss?.();
+          },
+        };
       },
     },
     // A plain browser has neither provider. As a native provider shows its own screen, this one says why it

@@ -45,7 +45,11 @@ export const browserMessages: Messages = {
     };
     const off = browserLayers.open(() => answer(false));
     overlayState.dialogs.push({ ...options, id, answer });
-    return { dismiss: () => { remove(); } };
+    return {
+      dismiss: () => {
+        remove();
+      },
+    };
   },
   showVeil(text) {
     overlayState.veil = text;

@@ -15,14 +15,22 @@ interface Option {
 const columns: Option[] = REGIONS.map(([province, cities]) => ({
   text: province,
   value: province,
-  children: cities.map(([city, areas]) => ({ text: city, value: city, children: areas.map((a) => ({ text: a, value: a })) })),
+  children: cities.map(([city, areas]) => ({
+    text: city,
+    value: city,
+    children: areas.map((a) => ({ text: a, value: a })),
+  })),
 }));
 
 /**
  * Opens the province-city-area sheet once; it closes on either control, a tap on the mask or the back key
  * (a cancel). The function returned takes it away without an answer.
  */
-export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoice) => void, onCancel: () => void): () => void {
+export function pickRegion(
+  options: RegionPickOptions,
+  onPicked: (c: RegionChoice) => void,
+  onCancel: () => void,
+): () => void {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const show = ref(true);
@@ -39,7 +47,7 @@ export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoic
   const finish = (confirmed: boolean) => {
     if (!close()) return;
     if (confirmed) {
-      const [province, city, area] = selected.value;
+      const [province = '', city = '', area = ''] = selected.value;
       onPicked({ province, city, area, label: [province, city, area].join('-') });
     } else {
       onCancel();
@@ -53,15 +61,22 @@ export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoic
           show: show.value,
           position: 'bottom',
           round: true,
-          'onUpdate:show': (v: boolean) => { if (!v) finish(false); },
-          onClosed: () => { app.unmount(); host.remove(); },
+          'onUpdate:show': (v: boolean) => {
+            if (!v) finish(false);
+          },
+          onClosed: () => {
+            app.unmount();
+            host.remove();
+          },
         },
         () =>
           h(Picker, {
             class: 'region-picker',
             columns,
             modelValue: selected.value,
-            'onUpdate:modelValue': (v: string[]) => { selected.value = v; },
+            'onUpdate:modelValue': (v: string[]) => {
+              selected.value = v;
+            },
             cancelButtonText: '取消',
             confirmButtonText: '确定',
             style: { '--van-picker-confirm-action-color': options.accent },
@@ -71,5 +86,7 @@ export function pickRegion(options: RegionPickOptions, onPicked: (c: RegionChoic
       ),
   });
   app.mount(host);
-  return () => { close(); };
+  return () => {
+    close();
+  };
 }

@@ -11,8 +11,16 @@ export class FakeRequest {
   private readonly onFail: (reason: string) => void;
   private readonly owner: FakeHttp;
 
-  constructor(owner: FakeHttp, method: 'GET' | 'POST' | 'UPLOAD', url: string, headers: Record<string, string>,
-    onAnswer: (a: HttpAnswer) => void, onFail: (reason: string) => void, body?: string, filePath?: string) {
+  constructor(
+    owner: FakeHttp,
+    method: 'GET' | 'POST' | 'UPLOAD',
+    url: string,
+    headers: Record<string, string>,
+    onAnswer: (a: HttpAnswer) => void,
+    onFail: (reason: string) => void,
+    body?: string,
+    filePath?: string,
+  ) {
     this.owner = owner;
     this.method = method;
     this.url = url;
@@ -25,7 +33,8 @@ export class FakeRequest {
 
   /** The address without query. */
   get address(): string {
-    return this.url.split('?')[0];
+    const q = this.url.indexOf('?');
+    return q < 0 ? this.url : this.url.slice(0, q);
   }
 
   /** The back-end path after "/back_end/index.php/". */
@@ -101,7 +110,10 @@ export class FakeHttp {
   /** The oldest pending request whose back-end path is `path`; throws when there is none. */
   take(path: string): FakeRequest {
     const r = this.pending.find((p) => p.path === path);
-    if (!r) throw new Error(`no pending request to ${path}; pending: ${this.pending.map((p) => p.path).join(', ') || 'none'}`);
+    if (!r)
+      throw new Error(
+        `no pending request to ${path}; pending: ${this.pending.map((p) => p.path).join(', ') || 'none'}`,
+      );
     return r;
   }
 

@@ -71,11 +71,21 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
     maps,
     timers: clock,
     layers,
-    dialler: { dial: (n) => { dialled.push(n); } },
-    browser: { open: (u) => { opened.push(u); } },
+    dialler: {
+      dial: (n) => {
+        dialled.push(n);
+      },
+    },
+    browser: {
+      open: (u) => {
+        opened.push(u);
+      },
+    },
     imageViewer: fakeImageViewer(layers, viewed),
     imagePicker: {
-      choose: (count, onChosen, onCancel) => { pickedImages.push({ count, choose: onChosen, cancel: onCancel }); },
+      choose: (count, onChosen, onCancel) => {
+        pickedImages.push({ count, choose: onChosen, cancel: onCancel });
+      },
     },
     regionPicker: fakeRegionPicker(layers, regionPicks),
     payment: {
@@ -88,7 +98,9 @@ export function createFakePlatform(options: FakeOptions = {}): FakePlatform {
       id: () => options.deviceId ?? 'device-1',
       installedVersion: () => options.version ?? '1.0.0',
       windowHeight: () => options.windowHeight ?? 640,
-      hideKeyboard: () => { fake.keyboardHidden++; },
+      hideKeyboard: () => {
+        fake.keyboardHidden++;
+      },
     },
   };
   return fake;

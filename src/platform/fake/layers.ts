@@ -8,6 +8,14 @@ export interface FakeShown {
 
 /** Enters an overlay in the layer list; the back key closes it through `onBack`. */
 export function shownIn(layers: Layers, record: FakeShown, onBack: () => void): Shown {
-  const off = layers.open(() => { record.closed = true; onBack(); });
-  return { dismiss: () => { if (!record.closed) record.dismissed = true; off(); } };
+  const off = layers.open(() => {
+    record.closed = true;
+    onBack();
+  });
+  return {
+    dismiss: () => {
+      if (!record.closed) record.dismissed = true;
+      off();
+    },
+  };
 }

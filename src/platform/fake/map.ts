@@ -19,8 +19,12 @@ export function fakeMap(maps: FakeMap[]): MapView {
       const shown: FakeMap = { element, options, scenes: [copyScene(scene)], removed: false };
       maps.push(shown);
       return {
-        update: (next) => { shown.scenes.push(copyScene(next)); },
-        remove: () => { shown.removed = true; },
+        update: (next) => {
+          shown.scenes.push(copyScene(next));
+        },
+        remove: () => {
+          shown.removed = true;
+        },
       };
     },
   };

@@ -13,8 +13,12 @@ export class FakeDialog {
   dismissed = false;
   private readonly offLayer: () => void;
 
-  constructor(readonly options: ConfirmOptions, private readonly onResult: (ok: boolean) => void,
-    private readonly owner: FakeMessages, layers: Layers) {
+  constructor(
+    readonly options: ConfirmOptions,
+    private readonly onResult: (ok: boolean) => void,
+    private readonly owner: FakeMessages,
+    layers: Layers,
+  ) {
     this.offLayer = layers.open(() => this.answer(false));
   }
 
@@ -53,7 +57,10 @@ export class FakeMessages {
   veil: string | null = null;
   veilLog: string[] = [];
 
-  constructor(private readonly clock: FakeClock, private readonly layers: Layers) {}
+  constructor(
+    private readonly clock: FakeClock,
+    private readonly layers: Layers,
+  ) {}
 
   toast(text: string, duration?: number, onShown?: () => void): void {
     this.toasts.push({ text, duration, at: this.clock.now });

@@ -1,4 +1,4 @@
-import type { Layers, RegionChoice, RegionPicker, RegionPickOptions, Shown } from '../types';
+import type { Layers, RegionChoice, RegionPicker, RegionPickOptions } from '../types';
 import { shownIn, type FakeShown } from './layers';
 
 /** A region picker the app opened, answered by the test once. */
@@ -8,16 +8,18 @@ export type FakeRegionPick = { options: RegionPickOptions; choose(c: RegionChoic
 export function fakeRegionPicker(layers: Layers, regionPicks: FakeRegionPick[]): RegionPicker {
   return {
     pick: (options, onPicked, onCancel) => {
-      let shown: Shown | undefined;
-      const settle = <A extends unknown[]>(fn: (...a: A) => void) => (...a: A) => {
-        if (record.closed || record.dismissed) throw new Error('region picker no longer on screen');
-        record.closed = true;
-        shown?.dismiss();
-        fn(...a);
-      };
+      const settle =
+        <A extends unknown[]>(fn: (...a: A) => void) =>
+        (...a: A) => {
+          if (record.closed || record.dismissed) throw new Error('region picker no longer on screen');
+          record.closed = true;
+          shown.dismiss();
+          fn(...a);
+        };
       const record: FakeRegionPick = { options, choose: settle(onPicked), cancel: settle(onCancel) };
       regionPicks.push(record);
-      shown = shownIn(layers, record, onCancel);
+      // The answers come only after the picker is shown, so `settle` always finds `shown`.
+      const shown = shownIn(layers, record, onCancel);
       return shown;
     },
   };

@@ -26,11 +26,15 @@ export function categoryDefaults(): CategoryFields {
 
 /** Asks the categories of the publish type; only a code-0 reply replaces the list, anything else leaves it silently. */
 export function askCategories(ctx: PageContext, type: Publish_type | '', fields: CategoryFields): void {
-  ctx.api.call(publishCategories, { Types_of_Articles_Classification: type }, {
-    reply: (r) => {
-      if (r.code === 0) fields.items = asList<Publish_category>(r.data);
+  ctx.api.call(
+    publishCategories,
+    { Types_of_Articles_Classification: type },
+    {
+      reply: (r) => {
+        if (r.code === 0) fields.items = asList<Publish_category>(r.data);
+      },
     },
-  });
+  );
 }
 
 /** Opens the overlay over the whole page, the page back at its top. */

@@ -8,5 +8,11 @@ export interface Fee_option {
 
 /** What a form hands its `mPicker` before calling `show()` for a fee or salary choice. */
 export function feePicker(options: readonly Fee_option[]) {
-  return { mode: 'selector', pickerValueArray: options, pickerValueDefault: [0], deepLength: 1, themeColor: '#007AFF' } as const;
+  return {
+    mode: 'selector',
+    pickerValueArray: options,
+    pickerValueDefault: [0],
+    deepLength: 1,
+    themeColor: '#007AFF',
+  } as const;
 }

@@ -30,24 +30,28 @@ export function uploadedPath(text: string): string | undefined {
  */
 export function choosePhoto(ctx: PageContext, fields: PhotoFields): void {
   const { platform } = ctx;
-  platform.imagePicker.choose(9, (paths) => {
-    const first = paths[0];
-    if (first === undefined) return;
-    platform.messages.showVeil(UPLOADING);
-    ctx.api.upload(PHOTO_UPLOAD, first, {
-      reply: (text) => {
-        platform.messages.hideVeil();
-        const src = uploadedPath(text);
-        if (src === undefined) return;
-        fields.imageList1.push(src);
-        fields.imageList.push(relativeImage(ctx.settings.baseUrl, src));
-      },
-      fail: (reason) => {
-        platform.messages.hideVeil();
-        platform.messages.confirm({ content: reason, showCancel: false }, () => undefined);
-      },
-    });
-  }, () => undefined);
+  platform.imagePicker.choose(
+    9,
+    (paths) => {
+      const first = paths[0];
+      if (first === undefined) return;
+      platform.messages.showVeil(UPLOADING);
+      ctx.api.upload(PHOTO_UPLOAD, first, {
+        reply: (text) => {
+          platform.messages.hideVeil();
+          const src = uploadedPath(text);
+          if (src === undefined) return;
+          fields.imageList1.push(src);
+          fields.imageList.push(relativeImage(ctx.settings.baseUrl, src));
+        },
+        fail: (reason) => {
+          platform.messages.hideVeil();
+          platform.messages.confirm({ content: reason, showCancel: false }, () => undefined);
+        },
+      });
+    },
+    () => undefined,
+  );
 }
 
 /** Removes the photo at `index` from both lists at once; the file stays on the back end. */

@@ -13,7 +13,16 @@ export const SNAPSHOT_LAYOUTS = {
   paid: ['details', 'Business_scope', 'Detailed_introduction', 'Name_of_contact_person', 'Contact_number', 'fenle'],
   people: ['details', 'speciality', 'name', 'phone', 'fenle'],
   work: ['details', 'headcount', 'Project', 'linkman', 'contact_number', 'fenle'],
-  team: ['details', 'scope_of_services', 'business_scope', 'Name_of_contact_person', 'introduce', 'linkman', 'telephone', 'fenle'],
+  team: [
+    'details',
+    'scope_of_services',
+    'business_scope',
+    'Name_of_contact_person',
+    'introduce',
+    'linkman',
+    'telephone',
+    'fenle',
+  ],
 } as const satisfies Record<string, readonly string[]>;
 
 export type SnapshotLayout = readonly string[];
@@ -49,8 +58,13 @@ export function restoreSnapshot(layout: SnapshotLayout, snapshot: Snapshot, form
  * The address-search hand-off: saves the form, opens the search page with the form's codes,
  * and keeps the first field beside the snapshot where the family has one.
  */
-export function handOffToAddressSearch(ctx: PageContext, layout: SnapshotLayout, form: object,
-  codes: { type: Publish_type | ''; jump: number | string }, xiangmu?: string): void {
+export function handOffToAddressSearch(
+  ctx: PageContext,
+  layout: SnapshotLayout,
+  form: object,
+  codes: { type: Publish_type | ''; jump: number | string },
+  xiangmu?: string,
+): void {
   ctx.store.write('Release_select', snapshotOf(layout, form));
   ctx.nav.open('my-release-search', { type: codes.type, jump: codes.jump });
   if (xiangmu !== undefined) ctx.store.write('xiangmu', xiangmu);
