@@ -143,6 +143,7 @@ export default defineConfig({
                 shell ??= reachable(SHELL_ENTRY, (m) => ctx.getModuleInfo(m)?.importedIds ?? []);
                 return shell.has(id) ? 'shell' : null;
               },
+              debugName: 'shell',
               priority: 0.5,
               includeDependenciesRecursively: false,
             },
