@@ -19,6 +19,21 @@ const FAMILY = /\/src\/(sections|detail_pages|catalogue|publishing|labour_forms|
 
 type Importers = (id: string) => readonly string[];
 
+/** The shell: the code that draws the app (the framework's renderer, the shell's views, the launch page's view). */
+const SHELL_ENTRY = fileURLToPath(new URL('./src/app/mount.ts', import.meta.url));
+
+/** The modules the shell needs, itself included: what it imports, and what those import, without waiting. */
+function reachable(from: string, imported: Importers): Set<string> {
+  const seen = new Set<string>();
+  const walk = (id: string) => {
+    if (seen.has(id)) return;
+    seen.add(id);
+    for (const next of imported(id)) walk(next);
+  };
+  walk(from);
+  return seen;
+}
+
 /**
  * True when another family uses the module, itself or through the family's modules that import it (the login rules,
  * the section rows and all they stand on): such modules are a file of their own, so that the other family does not
@@ -37,7 +52,8 @@ function usedElsewhere(id: string, family: string, importers: Importers, seen = 
 
 /**
  * The file a module ships in: each family (its pages' shared logic, views and components) is one file, and a page's
- * own logic comes with its own view, so a page arrives in one round trip. The launch page ships with the entry.
+ * own logic comes with its own view, so a page arrives in one round trip. The launch page's logic ships with the entry,
+ * its view with the shell.
  */
 export function chunkOf(id: string, importers: Importers = () => []): string | null {
   // The tender notices, with the rich-text cleaner of their notice page, are not every section home's load.
@@ -48,6 +64,33 @@ export function chunkOf(id: string, importers: Importers = () => []): string | n
   if (page && !(page[1] === 'index' && page[2] === 'index')) return `${page[1]}-${page[2]}`;
   return null;
 }
+
+/**
+ * The app starts as soon as its entry has run, and draws once the shell is here: the page asks for the shell's
+ * file and its style sheet beside the entry, so that both arrive together instead of one after the other.
+ */
+const preloadShell = {
+  name: 'preload-shell',
+  apply: 'build' as const,
+  transformIndexHtml: {
+    order: 'post' as const,
+    handler(html: string, ctx: { bundle?: Record<string, unknown> }) {
+      const chunks = Object.values(ctx.bundle ?? {}) as {
+        type: string;
+        name?: string;
+        fileName: string;
+        viteMetadata?: { importedCss: Set<string> };
+      }[];
+      const shell = chunks.find((c) => c.type === 'chunk' && c.name === 'shell');
+      if (!shell) return html;
+      const links = [
+        `<link rel="modulepreload" crossorigin href="./${shell.fileName}">`,
+        ...[...(shell.viteMetadata?.importedCss ?? [])].map((css) => `<link rel="preload" as="style" href="./${css}">`),
+      ];
+      return html.replace('</head>', `  ${links.join('\n    ')}\n  </head>`);
+    },
+  },
+};
 
 /** Writes a brotli and a gzip copy beside each built script, style sheet and picture, for servers that send them as they are. */
 const precompress = {
@@ -68,10 +111,12 @@ const precompress = {
   },
 };
 
+let shell: Set<string> | undefined;
+
 export default defineConfig({
   base: './',
   // Every component is written with `setup`: the runtime leaves out its support for the options API.
-  plugins: [vue({ features: { optionsAPI: false } }), precompress],
+  plugins: [vue({ features: { optionsAPI: false } }), preloadShell, precompress],
   resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),
@@ -84,14 +129,24 @@ export default defineConfig({
     target: 'es2020',
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
-      // The launch page's view is imported statically, to ship with the entry, and dynamically by its own route
+      // The launch page's view is imported statically, to ship with the shell, and dynamically by its own route
       // module like every other view: that import is meant to find it already loaded.
       checks: { ineffectiveDynamicImport: false },
       output: {
         codeSplitting: {
           groups: [
-            // What the first screen needs, in one file beside the entry.
+            // What starts the app, in one file beside the entry.
             { name: 'app', tags: ['$initial'], priority: 1 },
+            // What draws it, in one file the page asks for beside the entry.
+            {
+              name: (id, ctx) => {
+                shell ??= reachable(SHELL_ENTRY, (m) => ctx.getModuleInfo(m)?.importedIds ?? []);
+                return shell.has(id) ? 'shell' : null;
+              },
+              debugName: 'shell',
+              priority: 0.5,
+              includeDependenciesRecursively: false,
+            },
             {
               name: (id, ctx) => chunkOf(id, (m) => ctx.getModuleInfo(m)?.importers ?? []),
               debugName: 'families and pages',

@@ -243,7 +243,11 @@ async function launchRun(throttled) {
   await page.goto(origin + '/', { waitUntil: 'commit' });
   await card;
   firstScreen = false;
-  const loaded = await Promise.all(assets);
+  // A file asked for twice (preloaded, then applied) arrives once: the second answer comes from the cache.
+  const byUrl = new Map();
+  for (const a of await Promise.all(assets))
+    if (!byUrl.has(a.url) || a.sent > byUrl.get(a.url).sent) byUrl.set(a.url, a);
+  const loaded = [...byUrl.values()];
   await page.waitForLoadState('networkidle');
   const { card: cardAt, lcp } = await page.evaluate(() => window.__bench);
   const feeds = await page.evaluate(() =>

@@ -1,11 +1,8 @@
-import { createApp } from 'vue';
 import { createBrowserPlatform } from '@/platform/browser';
 import { makeSettings } from './settings';
 import { startApp } from './startup';
 import { resolvePage } from './pages';
 import { bindHistory, deepLinkOf } from './history';
-import Shell from './Shell.vue';
-import '@/styles/theme.css';
 
 function meta(name: string): string {
   return document.querySelector<HTMLMetaElement>(`meta[name="${name}"]`)?.content.trim() ?? '';
@@ -19,10 +16,12 @@ const mapTiles = meta('map-tiles') || import.meta.env.VITE_MAP_TILES || undefine
 const deepLink = deepLinkOf(window.location.hash);
 history.replaceState({ depth: 1 }, '', '#/pages/index/index');
 
+// The app starts (its first requests leave) while the code that draws it is still arriving: the page's logic
+// is here, its views are in the shell's file, which the page asks for beside this one.
 const platform = createBrowserPlatform(__APP_VERSION__);
 const app = startApp(platform, makeSettings(baseUrl, imageHost, mapTiles), resolvePage);
 const nav = bindHistory(app.runtime, platform.layers);
 // A page named in the address opens over the home tab (a tab page shows as its tab).
 if (deepLink) app.runtime.push('/' + deepLink);
 
-createApp(Shell, { runtime: app.runtime, back: nav.back }).mount('#app');
+void import('./mount').then((shell) => shell.mount(app.runtime, nav.back));

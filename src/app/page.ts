@@ -34,6 +34,11 @@ export interface Navigator {
   push(url: string): boolean;
   /** As the back key, without the page's own interception. */
   back(): void;
+  /**
+   * Fetches the code of page `to`, which the page is likely to open next (a list's detail page), so that opening it
+   * waits for no download. Nothing of that page runs until it is opened.
+   */
+  prefetch(to: PageRef): void;
 }
 
 /** What a page may do to its own frame. */

@@ -229,6 +229,13 @@ export class Runtime {
     if (m) this.enqueue(m, then);
   }
 
+  /** Loads the code of the page `url` names, without opening it; a load that fails is tried again when it opens. */
+  private prefetch(url: string, fromPath: string): void {
+    const target = this.target(url, fromPath);
+    const m = target ? this.deps.resolve(target.route.path) : undefined;
+    if (m instanceof Promise) m.catch(() => undefined);
+  }
+
   private queue: Promise<void> | null = null;
 
   private enqueue(m: PageModule | Promise<PageModule>, then: (m: PageModule) => void): void {
@@ -275,6 +282,9 @@ export class Runtime {
       push: (url) => scope.alive && this.push(url, from),
       back: () => {
         if (scope.alive) this.pop();
+      },
+      prefetch: (to) => {
+        if (scope.alive) this.prefetch(to, from);
       },
     };
     const ctx: PageContext = {

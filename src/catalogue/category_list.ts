@@ -81,6 +81,8 @@ export abstract class CategoryListPage extends Page<ListState> {
         fetch: (page, limit, h) => this.fetchPage(page, limit, h),
         toast: (text, ms) => this.toast(text, ms),
         stopPullDown: () => this.ctx.frame.stopPullDown(),
+        // A row is likely tapped next: its detail page's code is fetched once rows are on the screen.
+        onRows: () => this.ctx.nav.prefetch(this.member.detail),
       }),
     };
   }

@@ -53,6 +53,8 @@ export interface PagedListOptions<T> {
   fetch: (page: number, limit: number, handlers: Handlers<LoadedPage<T>>) => void;
   toast: (text: string, durationMs?: number) => void;
   stopPullDown: () => void;
+  /** Runs after an answer that leaves rows on the list (a page may then fetch the code of the page a row opens). */
+  onRows?: () => void;
 }
 
 /**
@@ -172,6 +174,7 @@ export class PagedList<T> {
     }
     if (total !== undefined) this.Quantity = total;
     if (message !== undefined) this.opts.toast(message);
+    if (this.items.length > 0) this.opts.onRows?.();
   }
 
   private noAnswer(asked: number, refresh: boolean, before: number): void {

@@ -51,6 +51,8 @@ export abstract class SectionHome<R extends object = Listing_row> extends Page<S
       fetch: (page, limit, h) => this.fetchPage(page, limit, h),
       toast: (text, ms) => this.toast(text, ms),
       stopPullDown: () => this.ctx.frame.stopPullDown(),
+      // A row is likely tapped next: its detail page's code is fetched once rows are on the screen.
+      onRows: () => this.ctx.nav.prefetch(m.detail),
     });
     const state: SectionState<R> = {
       store_id: '',

@@ -6,7 +6,7 @@ import type { SectionHome, TemplateHome } from '@/sections/section_home';
 import type Equipment from '@/pages/equipment/equipment';
 import type Quotation_home from '@/pages/quotation/quotation_home';
 import type { Listing_row } from '@/common/records';
-import { openPage, pageReply, rows } from '../support/harness';
+import { openPage, pageReply, resolveNow, rows } from '../support/harness';
 import { firstN, keyed, nth } from '../support/entries';
 
 // The carousel widget is tested on its own; here it shows what it is given and passes taps on.
@@ -410,6 +410,19 @@ describe('the recommended list', () => {
     expect(h.page.rows.items).toHaveLength(18);
     expect(h.topInstance().frame.refreshing).toBe(false);
     expect(h.http.sentTo(CATEGORIES)).toHaveLength(1);
+  });
+
+  it("fetches its detail page's code once rows are on the screen, and opens nothing", () => {
+    const asked: string[] = [];
+    const h = openPage<TemplateHome>('pages/New_Building/Building_home', {
+      stored: { store: REGION, position: POSITION },
+      resolve: (path) => (asked.push(path), resolveNow(path)),
+    });
+    h.http.take(CATEGORIES).answer({ code: 0, msg: '', data: [] });
+    expect(asked).not.toContain('pages/New_Building/Building_detail');
+    h.http.take(RECOMMENDED).answer(pageReply(rows(9, listing), 20));
+    expect(asked).toContain('pages/New_Building/Building_detail');
+    expect(h.stack()).toEqual(['pages/New_Building/Building_home']);
   });
 
   it('a refused first page empties the list and says "暂无数据" without the message', () => {

@@ -220,6 +220,31 @@ describe('page stack', () => {
   });
 });
 
+describe('fetching a page ahead', () => {
+  it('loads the code of the page a list opens next, without opening it; a failed load costs its opening nothing', async () => {
+    const asked: string[] = [];
+    let failing = true;
+    const h = openPage('/pages/index/index', {
+      resolve: (p) => {
+        asked.push(p);
+        if (p !== 'pages/city/city') return resolve(p);
+        return failing ? Promise.reject(new Error('offline')) : Promise.resolve(probe);
+      },
+    });
+    const before = loads.length;
+    h.top().ctx.nav.prefetch('../city/city');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(asked).toContain('pages/city/city');
+    expect(h.stack()).toEqual(['pages/index/index']);
+    expect(loads.length).toBe(before);
+    expect(h.messages.log).toEqual([]);
+    failing = false;
+    h.top().ctx.nav.open('../city/city');
+    await new Promise((r) => setTimeout(r, 0));
+    expect(h.stack()).toEqual(['pages/index/index', 'pages/city/city']);
+  });
+});
+
 describe('opening a page with a query record', () => {
   it.each<[string, QueryRecord | undefined, string]>([
     ['no query', undefined, 'pages/city/city'],

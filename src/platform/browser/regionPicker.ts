@@ -1,5 +1,6 @@
 import { createApp, h, ref } from 'vue';
-import { Picker, Popup } from 'vant';
+import { Picker } from 'vant/es/picker';
+import { Popup } from 'vant/es/popup';
 import 'vant/es/popup/style/index';
 import 'vant/es/picker/style/index';
 import type { RegionChoice, RegionPickOptions } from '../types';

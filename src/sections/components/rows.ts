@@ -1,3 +1,4 @@
+import { staticPicture } from '@/common/urls';
 import { rpx } from '@/common/units';
 
 /**
@@ -20,4 +21,19 @@ export function lineBox(reserve = 0, lineHeight = 44, lines = 1, flow = false): 
 /** The view count laid over its line's right end: `raise` above the line's top, `overhang` past its right edge. */
 export function badgePlace(raise = 0, overhang = 0): Record<string, string> {
   return { top: rpx(-raise), right: rpx(-overhang) };
+}
+
+/**
+ * The picture a thumbnail shows for `icon`: the icon as it comes, or `fallback` for the empty text (and for a null
+ * `icon` too when `fallbackOnNull`); none leaves the frame empty.
+ */
+export function thumbSource(icon: string | null | undefined, fallback?: string, fallbackOnNull = false): string {
+  const replace = icon === '' || ((icon === null || icon === undefined) && fallbackOnNull);
+  if (replace) return fallback ? staticPicture(fallback) : '';
+  return typeof icon === 'string' ? icon : '';
+}
+
+/** A thumbnail's square frame, `size` units wide, with its corners. */
+export function thumbFrame(size = 120, radius = 0, round = false): Record<string, string> {
+  return { width: rpx(size), height: rpx(size), borderRadius: round ? '50%' : rpx(radius) };
 }
