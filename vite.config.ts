@@ -1,9 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import vue from '@vitejs/plugin-vue';
-import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { readFileSync, readdirSync } from 'node:fs';
+import { writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 
 const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -96,18 +98,24 @@ const preloadShell = {
 const precompress = {
   name: 'precompress',
   apply: 'build' as const,
-  writeBundle(options: { dir?: string }) {
+  // The copies are compressed on the thread pool, side by side, not on the bundler's thread.
+  async writeBundle(options: { dir?: string }) {
     const walk = (dir: string): string[] =>
       readdirSync(dir, { withFileTypes: true }).flatMap((e) =>
         e.isDirectory() ? walk(join(dir, e.name)) : [join(dir, e.name)],
       );
-    for (const file of walk(options.dir ?? 'dist')) {
-      if (!/\.(js|css|svg)$/.test(file)) continue;
-      const body = readFileSync(file);
-      if (body.length < 1024) continue;
-      writeFileSync(file + '.br', brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }));
-      writeFileSync(file + '.gz', gzipSync(body, { level: 9 }));
-    }
+    const files = walk(options.dir ?? 'dist').filter((file) => /\.(js|css|svg)$/.test(file));
+    await Promise.all(
+      files.map(async (file) => {
+        const body = readFileSync(file);
+        if (body.length < 1024) return;
+        const [br, gz] = await Promise.all([
+          promisify(brotliCompress)(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } }),
+          promisify(gzip)(body, { level: 9 }),
+        ]);
+        await Promise.all([writeFile(file + '.br', br), writeFile(file + '.gz', gz)]);
+      }),
+    );
   },
 };
 

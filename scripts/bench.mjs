@@ -24,7 +24,7 @@ function option(name, fallback) {
   return i > 0 ? process.argv[i + 1] : fallback;
 }
 const RUNS = Number(option('--runs', 7));
-/** Runs of the home feed's long list throttled (unthrottled: one), and of a section home's list (one each). */
+/** Runs of each long list throttled (the home feed's and a section home's); unthrottled, one each. */
 const LIST_RUNS = Number(option('--list-runs', 3));
 const CYCLES = Number(option('--cycles', 100));
 const ONLY = new Set(option('--only', 'launch,lists,flat').split(','));
@@ -519,8 +519,10 @@ try {
     if (ONLY.has('lists')) {
       const home = [];
       const section = [];
-      for (let i = 0; i < (throttled ? LIST_RUNS : 1); i++) home.push(await homeListRun(throttled));
-      section.push(await sectionListRun(throttled));
+      for (let i = 0; i < (throttled ? LIST_RUNS : 1); i++) {
+        home.push(await homeListRun(throttled));
+        section.push(await sectionListRun(throttled));
+      }
       results[mode] = { ...results[mode], home, section };
     }
     if (ONLY.has('flat')) results[mode] = { ...results[mode], flat: await flatRun(throttled) };
