@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { PeopleEditor, PeopleForm } from '@/labour_forms/people';
 import { openPage, type HarnessOptions } from '../support/harness';
 import { nth } from '../support/entries';
-import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/labour_forms';
+import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/listing_forms';
 
 const PUBLISH = 'm/Release/look_for_sb';
 const READ_BACK = 'm/me/job_search_return';

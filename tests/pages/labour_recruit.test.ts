@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { RecruitEditor, RecruitForm } from '@/labour_forms/recruit';
 import { openPage, type HarnessOptions } from '../support/harness';
-import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/labour_forms';
+import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/listing_forms';
 
 const PUBLISH = 'm/Release/recruit';
 const READ_BACK = 'm/me/Return_recruit';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TeamEditor, TeamForm } from '@/labour_forms/team';
 import { openPage, type HarnessOptions } from '../support/harness';
-import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/labour_forms';
+import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/listing_forms';
 
 const PUBLISH = 'm/Release/Looking_for_construction_team';
 const READ_BACK = 'm/me/construction_team_return';

@@ -3,7 +3,7 @@ import type { WorkEditor, WorkForm } from '@/labour_forms/work';
 import type { AddressSearch } from '@/labour_forms/address_search';
 import { openPage, type HarnessOptions } from '../support/harness';
 import { firstN, nth } from '../support/entries';
-import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/labour_forms';
+import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/listing_forms';
 
 const PUBLISH = 'm/Release/look_for_life';
 const READ_BACK = 'm/me/look_for_someone_return';

@@ -1,10 +1,14 @@
-/** What the labour form tests set up alike: the two lists every form asks for, and a fee picked on its wheel. */
+/**
+ * What the listing form tests set up alike: the lists the forms ask for, the photo upload, the browsed region, and
+ * (labour forms) a fee picked on its wheel.
+ */
 import type { LabourPage } from '@/labour_forms/labour_page';
 import type { LabourState } from '@/labour_forms/member';
 import type { Harness } from './harness';
 
 export const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
 export const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
+export const UPLOAD = 'Backstage/Upload/uploads';
 /** The region every test browses. */
 export const REGION = { id: 54, name: '青河县' };
 
