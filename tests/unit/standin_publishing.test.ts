@@ -2,7 +2,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { DEMO_PHONE, personByPhone } from '../../standin/people';
 import { findOwnListing } from '../../standin/listings';
-import { backEndUrl, standinCalls } from '../support/standin';
+import { backEndUrl, fileUpload, standinCalls } from '../support/standin';
 
 const server = await buildServer();
 afterAll(() => server.close());
@@ -15,19 +15,10 @@ const PNG = Buffer.from(
 const { call, logIn } = standinCalls(server);
 
 async function upload(device: string, bytes: Buffer) {
-  const boundary = 'b0undary';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
   const res = await server.inject({
     method: 'POST',
     url: backEndUrl('Backstage/Upload/uploads', device),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
+    ...fileUpload(bytes),
   });
   expect(res.headers['content-type']).toMatch(/^text\/plain/);
   return JSON.parse(res.body) as { code: number; data: { src?: string } };
