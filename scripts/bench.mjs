@@ -18,6 +18,7 @@ import { join } from 'node:path';
 import { crc32, deflateSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { ensureChromium, ensurePackages } from './setup.mjs';
+import { CHROMIUM_ARGS } from './chromium_args.mjs';
 
 function option(name, fallback) {
   const i = process.argv.indexOf(name);
@@ -93,16 +94,8 @@ const spread = (xs, unit = ms) =>
 
 const browser = await chromium.launch({
   executablePath,
-  args: [
-    '--disable-gpu',
-    '--disable-quic',
-    '--no-first-run',
-    '--disable-background-networking',
-    '--disable-component-update',
-    '--disable-sync',
-    '--enable-precise-memory-info',
-    '--js-flags=--expose-gc',
-  ],
+  // The bench reads the heap exactly and collects garbage before it does.
+  args: [...CHROMIUM_ARGS, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
 });
 
 /**

@@ -8,6 +8,7 @@ import { PickerModel, type Picker_choice } from '@/components/mPicker/picker';
 import { confirmCategories, hasCategory, NO_CATEGORY, openCategories } from '@/publishing/form/categories';
 import { feePicker, type Fee_option } from '@/publishing/form/fee_picker';
 import { passesPhoneRule, PHONE_MESSAGE } from '@/publishing/form/phone_rule';
+import { stopsOnFault, type Fault } from '@/publishing/form/checks';
 import { choiceAmount, type Save_reply } from './endpoints';
 import { FEE_PROMPTS, SAVED, type LabourMember, type LabourState, type TextCheck } from './member';
 
@@ -87,8 +88,8 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
     return undefined;
   }
 
-  /** The first failing check's message and its time (undefined: the message layer's default). */
-  private firstFault(): [string, number?] | undefined {
+  /** The first check that fails, if one does. */
+  private firstFault(): Fault | undefined {
     const s = this.state;
     const m = this.member;
     const initial = this.initialState();
@@ -119,11 +120,7 @@ export abstract class LabourPage<S extends LabourState> extends Page<S> {
   /** The button: the checks, then the member's request. */
   bindSubmit(): void {
     if (this.publishing.busy) return;
-    const fault = this.firstFault();
-    if (fault) {
-      this.toast(fault[0], fault[1]);
-      return;
-    }
+    if (stopsOnFault(this.ctx, this.firstFault())) return;
     if (!this.isEditPage) this.publishing.start();
     this.send({
       reply: (r) => {

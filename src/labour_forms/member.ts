@@ -117,6 +117,15 @@ export interface LabourEditMember<F extends object, R extends object> extends La
   success: typeof SUBMIT_SUCCESS | typeof EDIT_SUCCESS;
 }
 
+/** The rows every member ends with: its contact's name and phone, then the categories. */
+export function contactRows<K extends string>(contact: { name: K; phone: K }): LabourRow<K>[] {
+  return [
+    { kind: 'input', label: '联 系 人', field: contact.name, placeholder: '请输入联系人姓名' },
+    { kind: 'input', label: '联系电话', field: contact.phone, placeholder: '请输入联系人电话' },
+    { kind: 'category' },
+  ];
+}
+
 export function labourDefaults(fee: Fee_kind, address = ''): LabourState {
   return {
     ...categoryDefaults(),

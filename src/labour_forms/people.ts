@@ -20,6 +20,7 @@ import {
 import { LabourEditPage } from './edit_page';
 import {
   EDIT_SUCCESS,
+  contactRows,
   type LabourEditMember,
   type LabourMember,
   type LabourPublishMember,
@@ -35,14 +36,13 @@ export interface People_fields {
 
 /** The rows and checks of both pages. */
 function shared(): Omit<LabourMember<TextField<LabourState & People_fields>>, 'amountType' | 'phoneMessageMs'> {
+  const contact = { name: 'name', phone: 'phone' } as const;
   return {
     rows: [
       { kind: 'fee', label: '费 用' },
       { kind: 'address' },
       { kind: 'textarea', label: '服务领域', field: 'speciality', placeholder: '请输入服务领域' },
-      { kind: 'input', label: '联 系 人', field: 'name', placeholder: '请输入联系人姓名' },
-      { kind: 'input', label: '联系电话', field: 'phone', placeholder: '请输入联系人电话' },
-      { kind: 'category' },
+      ...contactRows(contact),
     ],
     fee: 'fee',
     checksBefore: [],
@@ -50,7 +50,7 @@ function shared(): Omit<LabourMember<TextField<LabourState & People_fields>>, 'a
       { field: 'address', message: '请输入地址' },
       { field: 'speciality', message: '请输入服务领域' },
     ],
-    contact: { name: 'name', phone: 'phone' },
+    contact,
   };
 }
 

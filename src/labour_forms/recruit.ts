@@ -23,6 +23,7 @@ import {
 import { LabourEditPage } from './edit_page';
 import {
   EDIT_SUCCESS,
+  contactRows,
   type LabourEditMember,
   type LabourMember,
   type LabourPublishMember,
@@ -59,6 +60,7 @@ type Recruit_member = LabourMember<TextField<LabourState & Recruit_fields>>;
 
 function shared(kind: Recruit_kind): Recruit_member {
   const w = RECRUIT_WORDING[kind];
+  const contact = { name: 'name', phone: 'phone' } as const;
   return {
     rows: [
       { kind: 'input', label: '招聘岗位', field: 'work', placeholder: '请输入招聘岗位' },
@@ -68,9 +70,7 @@ function shared(kind: Recruit_kind): Recruit_member {
       { kind: 'address', heading: true },
       { kind: 'textarea', label: '岗位职责', field: 'speciality', placeholder: '请输入岗位职责', heading: true },
       { kind: 'textarea', label: w.introd, field: 'introd', placeholder: w.introdPrompt, heading: true },
-      { kind: 'input', label: '联 系 人', field: 'name', placeholder: '请输入联系人姓名' },
-      { kind: 'input', label: '联系电话', field: 'phone', placeholder: '请输入联系人电话' },
-      { kind: 'category' },
+      ...contactRows(contact),
     ],
     fee: 'salary',
     amountType: Amount_type.fees,
@@ -82,7 +82,7 @@ function shared(kind: Recruit_kind): Recruit_member {
       { field: 'speciality', message: '请输入岗位职责' },
       { field: 'introd', message: w.introdPrompt },
     ],
-    contact: { name: 'name', phone: 'phone' },
+    contact,
     phoneMessageMs: 300,
   };
 }

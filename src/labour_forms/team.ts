@@ -21,6 +21,7 @@ import {
 import { LabourEditPage } from './edit_page';
 import {
   SUBMIT_SUCCESS,
+  contactRows,
   type LabourEditMember,
   type LabourMember,
   type LabourPublishMember,
@@ -39,20 +40,19 @@ export interface Team_fields {
 
 /** The rows and checks of both pages; the introduction is not checked (its star is grey). */
 function shared(): Omit<LabourMember<TextField<LabourState & Team_fields>>, 'phoneMessageMs'> {
+  const contact = { name: 'linkman', phone: 'telephone' } as const;
   return {
     rows: [
       { kind: 'fee', label: '费  用' },
       { kind: 'address' },
       { kind: 'textarea', label: '工程介绍', field: 'introduce', placeholder: '请输入工程介绍', optional: true },
-      { kind: 'input', label: '联 系 人', field: 'linkman', placeholder: '请输入联系人姓名' },
-      { kind: 'input', label: '联系电话', field: 'telephone', placeholder: '请输入联系人电话' },
-      { kind: 'category' },
+      ...contactRows(contact),
     ],
     fee: 'fee',
     amountType: Amount_type.teamFees,
     checksBefore: [],
     checksAfter: [{ field: 'address', message: '请输入地址' }],
-    contact: { name: 'linkman', phone: 'telephone' },
+    contact,
   };
 }
 

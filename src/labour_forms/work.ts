@@ -21,6 +21,7 @@ import {
 import { LabourEditPage } from './edit_page';
 import {
   EDIT_SUCCESS,
+  contactRows,
   type LabourEditMember,
   type LabourMember,
   type LabourPublishMember,
@@ -42,6 +43,8 @@ type Field = TextField<LabourState & Work_fields>;
 /** The editor's address row before a place is read back or picked; its address check compares with it. */
 export const NO_ADDRESS = '请选择地址';
 
+const CONTACT = { name: 'linkman', phone: 'contact_number' } as const;
+
 function rows(address: LabourRow<Field>): LabourRow<Field>[] {
   return [
     { kind: 'input', label: '项目名称', field: 'project_name', placeholder: '请输入项目名称' },
@@ -50,9 +53,7 @@ function rows(address: LabourRow<Field>): LabourRow<Field>[] {
     { kind: 'textarea', label: '项目所需人员', field: 'headcount', placeholder: '请输入项目所需人员,(例如:木工2人……)' },
     // The one row the save does not check: its star is grey.
     { kind: 'textarea', label: '项目介绍', field: 'Project', placeholder: '请输入项目介绍', optional: true },
-    { kind: 'input', label: '联 系 人', field: 'linkman', placeholder: '请输入联系人姓名' },
-    { kind: 'input', label: '联系电话', field: 'contact_number', placeholder: '请输入联系人电话' },
-    { kind: 'category' },
+    ...contactRows<Field>(CONTACT),
   ];
 }
 
@@ -64,7 +65,7 @@ function shared(): Omit<LabourMember<Field>, 'amountType' | 'rows'> {
       { field: 'address', message: '请输入地址' },
       { field: 'headcount', message: '请输入项目所需人员' },
     ],
-    contact: { name: 'linkman', phone: 'contact_number' },
+    contact: CONTACT,
     phoneMessageMs: 2000,
   };
 }

@@ -11,6 +11,7 @@ import { PAID_FORMS, PaidListingForm, type PaidFormMember, type PaidFormState } 
 import { askCategories, listField, readBackCategories } from './form/categories';
 import { applyRegion } from './form/hand_over';
 import { leaveEditPage } from './form/leave';
+import { stopsOnFault } from './form/checks';
 import { EDIT_SUCCESS } from './result';
 
 export interface PaidEditMember extends PaidFormMember {
@@ -166,11 +167,7 @@ export abstract class PaidEditPage extends PaidListingForm<PaidEditState> {
 
   /** "保存": every tap that passes the checks sends one more save; nothing is locked and no veil shows. */
   bindSubmit(): void {
-    const fault = this.firstFault();
-    if (fault) {
-      this.toast(fault[0], fault[1]);
-      return;
-    }
+    if (stopsOnFault(this.ctx, this.firstFault())) return;
     this.ctx.api.call(chargeEdit, this.edit(), {
       reply: (r) => {
         if (r.code !== 0) {

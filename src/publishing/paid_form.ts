@@ -17,6 +17,7 @@ import {
 import { applyRegion, applySearch, type PlaceFields, type RegionFields } from './form/hand_over';
 import { leavePublishForm } from './form/leave';
 import { passesPhoneRule, PHONE_MESSAGE } from './form/phone_rule';
+import { stopsOnFault, type Fault } from './form/checks';
 import { choosePhoto, photoDefaults, previewPhoto, removePhoto, type PhotoFields } from './form/photos';
 import { restoreSnapshot, snapshotOf, SNAPSHOT_LAYOUTS, storedSnapshot } from './form/snapshot';
 import { Publish_type } from '@/common/codes';
@@ -172,8 +173,8 @@ export abstract class PaidListingForm<S extends PaidFormState = PaidFormState> e
     return !this.member.categoryOptional.includes(this.state.Types_of_Articles_Classification);
   }
 
-  /** The first failing check's message and its time (undefined: the message layer's default). */
-  protected firstFault(): [string, number?] | undefined {
+  /** The first check that fails, if one does. */
+  protected firstFault(): Fault | undefined {
     const s = this.state;
     const m = this.member;
     if (s.Corporate_name === '') return [m.firstPrompt];
@@ -275,11 +276,7 @@ export abstract class PaidPublishForm extends PaidListingForm {
    */
   bindSubmit(): void {
     if (this.publishing.busy) return;
-    const fault = this.firstFault();
-    if (fault) {
-      this.toast(fault[0], fault[1]);
-      return;
-    }
+    if (stopsOnFault(this.ctx, this.firstFault())) return;
     this.publishing.start();
     this.ctx.api.call(publishCharge, this.listing(), {
       reply: (r) => {

@@ -40,15 +40,19 @@ export function categoriesOf(type: number, ids: string | undefined): Read_back_c
   return chosen.length > 0 ? chosen : 0;
 }
 
-/** The caller's own listing of the type, or the reply that refuses the call. */
-function ownOf(call: Call<{ id: string }>, type: number): Own_listing | { code: number; msg: string; data: [] } {
+/** The caller's own listing of one of the types, or the refusal: not logged in, or `gone` (no such listing). */
+export function ownOf(
+  call: Call<{ id: string }>,
+  types: readonly number[],
+  gone = '信息不存在',
+): Own_listing | { code: number; msg: string; data: [] } {
   const person = userOf(call);
   if (!person) return notLoggedIn();
   const listing = findOwnListing(person, call.params.id);
-  return listing && listing.type === type ? listing : refuse('信息不存在');
+  return listing && types.includes(listing.type) ? listing : refuse(gone);
 }
 
-function isListing(x: Own_listing | { code: number }): x is Own_listing {
+export function isListing(x: Own_listing | { code: number }): x is Own_listing {
   return 'add_time' in x;
 }
 
@@ -85,7 +89,7 @@ export const labourForms: Module = (r) => {
   });
 
   r.on(peopleReadBack, (call) => {
-    const listing = ownOf(call, PEOPLE);
+    const listing = ownOf(call, [PEOPLE]);
     if (!isListing(listing)) return listing;
     const f = (key: string) => field(listing, key);
     const record: People_record = {
@@ -101,7 +105,7 @@ export const labourForms: Module = (r) => {
   });
 
   r.on(editPeople, (call) => {
-    const listing = ownOf(call, PEOPLE);
+    const listing = ownOf(call, [PEOPLE]);
     if (!isListing(listing)) return listing;
     const p = call.params;
     const fault = missing(p, [
@@ -144,7 +148,7 @@ export const labourForms: Module = (r) => {
   });
 
   r.on(workReadBack, (call) => {
-    const listing = ownOf(call, WORK);
+    const listing = ownOf(call, [WORK]);
     if (!isListing(listing)) return listing;
     const f = (key: string) => field(listing, key);
     const record: Work_record = {
@@ -162,7 +166,7 @@ export const labourForms: Module = (r) => {
   });
 
   r.on(editWork, (call) => {
-    const listing = ownOf(call, WORK);
+    const listing = ownOf(call, [WORK]);
     if (!isListing(listing)) return listing;
     const p = call.params;
     const fault = missing(p, [

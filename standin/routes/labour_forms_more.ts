@@ -10,9 +10,9 @@ import { Publish_type } from '../../src/common/codes';
 import type { Fee_option } from '../../src/publishing/form/fee_picker';
 import { ok, refuse, type Module } from '../kit';
 import { notLoggedIn, userOf } from '../people';
-import { addListing, findOwnListing, listOf, type Own_listing } from '../listings';
+import { addListing, listOf, type Own_listing } from '../listings';
 import { SALARIES, TEAM_FEES } from '../seed/labour_forms_more';
-import { categoriesOf, missing, textFields } from './labour_forms';
+import { categoriesOf, isListing, missing, ownOf, textFields } from './labour_forms';
 
 const TEAM = Publish_type.constructionTeams;
 const RECRUIT: number[] = [Publish_type.factoryRecruitment, Publish_type.shopRecruitment];
@@ -37,11 +37,6 @@ function teamRow(ids: string | undefined, phone: string | undefined): { team_nam
   };
 }
 
-/** The user's own listing of one of the types, by id. */
-function ownOfType(listing: Own_listing | undefined, types: number[]): Own_listing | undefined {
-  return listing && types.includes(listing.type) ? listing : undefined;
-}
-
 const GONE = '该信息不存在';
 
 /** What an edit of a recruitment notice may change. */
@@ -58,6 +53,17 @@ const RECRUIT_KEYS = [
   'longitude',
   'latitude',
 ] as const;
+
+/** What a recruitment notice must hold, as its publish and its edit check it. */
+const RECRUIT_REQUIRED: [string, string][] = [
+  ['work', '请填写招聘岗位'],
+  ['pickerText', '请选择薪资'],
+  ['company', '请填写名称'],
+  ['address', '请填写地址'],
+  ['name', '请填写联系人'],
+  ['phone', '请填写联系电话'],
+  ['fenle', '请选择分类'],
+];
 
 /** Construction-team listings and recruitment notices: publish, read back and save an edit. */
 export const labourFormsMore: Module = (r) => {
@@ -79,10 +85,8 @@ export const labourFormsMore: Module = (r) => {
   });
 
   r.on(teamReadBack, (call) => {
-    const person = userOf(call);
-    if (!person) return notLoggedIn();
-    const listing = ownOfType(findOwnListing(person, call.params.id), [TEAM]);
-    if (!listing) return refuse(GONE);
+    const listing = ownOf(call, [TEAM], GONE);
+    if (!isListing(listing)) return listing;
     const f = textOf(listing);
     return ok({
       cost_id: f.cost ?? '',
@@ -96,11 +100,9 @@ export const labourFormsMore: Module = (r) => {
   });
 
   r.on(editTeam, (call) => {
-    const person = userOf(call);
-    if (!person) return notLoggedIn();
+    const listing = ownOf(call, [TEAM], GONE);
+    if (!isListing(listing)) return listing;
     const p = call.params;
-    const listing = ownOfType(findOwnListing(person, p.id), [TEAM]);
-    if (!listing) return refuse(GONE);
     const fault = missing(p, [
       ['cost', '请选择费用'],
       ['details', '请填写地址'],
@@ -127,25 +129,15 @@ export const labourFormsMore: Module = (r) => {
     const p = call.params;
     const type = Number(p.type);
     if (!RECRUIT.includes(type)) return refuse('发布类型有误');
-    const fault = missing(p, [
-      ['work', '请填写招聘岗位'],
-      ['pickerText', '请选择薪资'],
-      ['company', '请填写名称'],
-      ['address', '请填写地址'],
-      ['name', '请填写联系人'],
-      ['phone', '请填写联系电话'],
-      ['fenle', '请选择分类'],
-    ]);
+    const fault = missing(p, RECRUIT_REQUIRED);
     if (fault) return refuse(fault);
     addListing(person, type, textFields(p));
     return ok([], { msg: '发布成功' });
   });
 
   r.on(recruitReadBack, (call) => {
-    const person = userOf(call);
-    if (!person) return notLoggedIn();
-    const listing = ownOfType(findOwnListing(person, call.params.id), RECRUIT);
-    if (!listing) return refuse(GONE);
+    const listing = ownOf(call, RECRUIT, GONE);
+    if (!isListing(listing)) return listing;
     const f = textOf(listing);
     return ok({
       work: f.work ?? '',
@@ -162,20 +154,10 @@ export const labourFormsMore: Module = (r) => {
   });
 
   r.on(editRecruit, (call) => {
-    const person = userOf(call);
-    if (!person) return notLoggedIn();
+    const listing = ownOf(call, RECRUIT, GONE);
+    if (!isListing(listing)) return listing;
     const p = call.params;
-    const listing = ownOfType(findOwnListing(person, p.id), RECRUIT);
-    if (!listing) return refuse(GONE);
-    const fault = missing(p, [
-      ['work', '请填写招聘岗位'],
-      ['pickerText', '请选择薪资'],
-      ['company', '请填写名称'],
-      ['address', '请填写地址'],
-      ['name', '请填写联系人'],
-      ['phone', '请填写联系电话'],
-      ['fenle', '请选择分类'],
-    ]);
+    const fault = missing(p, RECRUIT_REQUIRED);
     if (fault) return refuse(fault);
     const fields = textFields(p);
     for (const key of RECRUIT_KEYS) listing[key] = fields[key] ?? '';

@@ -45,41 +45,24 @@ function rowOf(l: Own_listing, origin: string): Own_listing_row {
   };
 }
 
+/** The demo account's listings before its first look, in this order: type, name, address, and whether it is paid. */
+const DEMO_LISTINGS: [type: number, name: string, address: string, paid: boolean][] = [
+  [Publish_type.building, '钢管扣件出租 批发零售', '青河县建设路18号', true],
+  [Publish_type.building, '优质水泥 沙石 砖块', '青河县城南建材市场A区6号', true],
+  [Publish_type.building, '防水材料 保温材料', '青河县东环路88号', false],
+  [Publish_type.logistics, '青河至石家庄货运专线', '青河县物流园3号库', true],
+];
+
 /** The demo account has published a few listings, one of them not yet paid, before the first look. */
 function seedDemo(person: Person): void {
   const seeded = person.data.ownSeeded;
   if (seeded || person.phone !== DEMO_PHONE) return;
   person.data.ownSeeded = true;
-  const paid = (l: Own_listing) => {
-    l.status = 1;
-  };
   const base = { Name_of_contact_person: '王建国', Contact_number: '13800138000', Business_scope: '青河建材商行' };
-  paid(
-    addListing(person, Publish_type.building, {
-      ...base,
-      Corporate_name: '钢管扣件出租 批发零售',
-      Detailed_address: '青河县建设路18号',
-    }),
-  );
-  paid(
-    addListing(person, Publish_type.building, {
-      ...base,
-      Corporate_name: '优质水泥 沙石 砖块',
-      Detailed_address: '青河县城南建材市场A区6号',
-    }),
-  );
-  addListing(person, Publish_type.building, {
-    ...base,
-    Corporate_name: '防水材料 保温材料',
-    Detailed_address: '青河县东环路88号',
-  });
-  paid(
-    addListing(person, Publish_type.logistics, {
-      ...base,
-      Corporate_name: '青河至石家庄货运专线',
-      Detailed_address: '青河县物流园3号库',
-    }),
-  );
+  for (const [type, Corporate_name, Detailed_address, paid] of DEMO_LISTINGS) {
+    const listing = addListing(person, type, { ...base, Corporate_name, Detailed_address });
+    if (paid) listing.status = 1;
+  }
 }
 
 /** The user's own listings by publish type, and their deletion. */

@@ -5,6 +5,7 @@
  */
 import { cycle, picture } from '../kit';
 import { Labour_kind } from '../../src/common/codes';
+import { PHONES } from './labour';
 import type {
   Category_group,
   Labour_search_row,
@@ -12,7 +13,6 @@ import type {
   Machinery_tree_row,
 } from '../../src/catalogue/endpoints';
 
-const PHONES = ['13903961288', '15839612345', '13782106677', '18638965521', '13598012233', '15093617788'];
 const DATES = ['2026-03-02', '2026-03-01', '2026-02-28', '2026-02-27', '2026-02-26', '2026-02-25'];
 const STREETS = ['建设路', '人民路', '长江大道', '工业园区', '解放路', '黄河路', '城南大道', '滨河路'];
 

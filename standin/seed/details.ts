@@ -7,22 +7,12 @@
 import { cycle, picture } from '../kit';
 import type { Quotation_row } from '../../src/common/records';
 import { Record_type, Section_type } from '../../src/common/codes';
-import { LISTINGS, quotationSheets, type SeedListing } from './sections';
+import { LISTINGS, PHONES, quotationSheets, type SeedListing } from './sections';
 import { machineryGroups } from './catalogue_browsers';
 import { quotationSheetsByDate } from './catalogue_quotations';
 import { listedRows } from './catalogue_lists';
 import { REGIONS, tickerRows } from './home';
 
-const PHONES = [
-  '13903961288',
-  '15839612345',
-  '13782106677',
-  '18638965521',
-  '13598012233',
-  '15093617788',
-  '13700396655',
-  '18939640012',
-];
 const SURNAMES = ['张', '王', '李', '赵', '刘', '陈', '杨', '黄', '周', '吴'];
 const STREETS = ['建设路', '人民路', '长江大道', '工业园区', '解放路', '黄河路', '新华街', '城南大道'];
 

@@ -74,20 +74,29 @@ export function shownLabour(origin: string, kind: Labour_kind, id: string): Show
 const seedOf = (id: string): number => (Number.isFinite(Number(id)) ? Math.abs(Math.trunc(Number(id))) : 0);
 const addressOf = (n: number): string => `青河县${cycle(STREETS, n)}${8 + (n % 40)}号`;
 
+/** The shown listing with this id; for an id no list shows, one of this name and introduction, made up. */
+function shownOrMadeUp(
+  origin: string,
+  kind: Labour_kind,
+  id: string,
+  n: number,
+  { name, introduce }: { name: string; introduce: string },
+): Shown_labour {
+  return (
+    shownLabour(origin, kind, id) ?? { id, name, icon: '', time: '2026-03-01', phone: cycle(PHONES, n), introduce }
+  );
+}
+
 /** "张师傅 瓦工" is the contact 张师傅; a name without a blank is the contact itself. */
 const contactOf = (name: string): string => (name.includes(' ') ? name.slice(0, name.indexOf(' ')) : name);
 
 /** A worker's offer: the listing's name is the nickname too. */
 export function workerRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, Labour_kind.workerOffers, id) ?? {
-    id,
+  const l = shownOrMadeUp(origin, Labour_kind.workerOffers, id, n, {
     name: '青河县师傅',
-    icon: '',
-    time: '2026-03-01',
-    phone: cycle(PHONES, n),
     introduce: '各类零活，随叫随到',
-  };
+  });
   return {
     img: l.icon,
     compy: l.name,
@@ -116,14 +125,7 @@ const NEEDS = [
 /** A job: posted under a nickname; every third has no project introduction, so its block stays hidden. */
 export function jobRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, Labour_kind.jobs, id) ?? {
-    id,
-    name: '青河县招工',
-    icon: '',
-    time: '2026-03-01',
-    phone: cycle(PHONES, n),
-    introduce: '工期一个月，待遇面议',
-  };
+  const l = shownOrMadeUp(origin, Labour_kind.jobs, id, n, { name: '青河县招工', introduce: '工期一个月，待遇面议' });
   return {
     img: l.icon,
     compy: `${cycle(CONTACTS, n).slice(0, 1)}老板`,
@@ -140,14 +142,10 @@ export function jobRecord(origin: string, id: string): Record<string, unknown> {
 /** A construction team: the team's name as the nickname, its leader as the contact; one team without an introduction. */
 export function teamRecord(origin: string, id: string): Record<string, unknown> {
   const n = seedOf(id);
-  const l = shownLabour(origin, Labour_kind.constructionTeams, id) ?? {
-    id,
+  const l = shownOrMadeUp(origin, Labour_kind.constructionTeams, id, n, {
     name: '青河县施工队',
-    icon: '',
-    time: '2026-03-01',
-    phone: cycle(PHONES, n),
     introduce: '承接各类中小型工程',
-  };
+  });
   return {
     img: l.icon,
     compy: l.name,

@@ -42,7 +42,8 @@ export function labourBanners(origin: string): Banner_entry[] {
   ];
 }
 
-const PHONES = ['13903961288', '15839612345', '13782106677', '18638965521', '13598012233', '15093617788'];
+/** The labour listings' contact numbers, in the labour home's lists and in the labour browser's groups. */
+export const PHONES = ['13903961288', '15839612345', '13782106677', '18638965521', '13598012233', '15093617788'];
 const DATES = ['2026-03-01', '2026-02-28', '2026-02-27', '2026-02-26', '2026-02-25', '2026-02-24', '2026-02-23'];
 
 interface SeedLabour {

@@ -134,7 +134,8 @@ const STREETS = [
   '滨河路',
   '兴业路',
 ];
-const PHONES = [
+/** The section listings' contact numbers, which their detail records call too. */
+export const PHONES = [
   '13903961288',
   '15839612345',
   '13782106677',

@@ -17,6 +17,26 @@ const phones = {
 
 afterEach(() => vi.restoreAllMocks());
 
+/**
+ * For the test under way: every element stands 20 px below the sibling before it, and the scrolls asked of any
+ * element are recorded instead of run.
+ */
+function stubLayout(): ScrollToOptions[] {
+  const scrolls: ScrollToOptions[] = [];
+  const original = HTMLElement.prototype.scrollTo;
+  onTestFinished(() => {
+    HTMLElement.prototype.scrollTo = original;
+  });
+  HTMLElement.prototype.scrollTo = function (this: HTMLElement, opts?: ScrollToOptions) {
+    scrolls.push(opts!);
+  } as never;
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const i = [...(this.parentElement?.children ?? [])].indexOf(this);
+    return { top: i * 20, bottom: i * 20 + 20 } as DOMRect;
+  });
+  return scrolls;
+}
+
 describe('city directory', () => {
   it('shows groups and bar letters in the order sent, an empty group by its title alone, and the located row', () => {
     const w = mount(PhoneDirectory, { props: { phones, located: '富蕴县' } });
@@ -39,18 +59,7 @@ describe('city directory', () => {
   });
 
   it('a letter touched on the bar becomes active and brings its group to the top; touching it again after the list moved does so again', async () => {
-    const scrolls: unknown[] = [];
-    const original = HTMLElement.prototype.scrollTo;
-    onTestFinished(() => {
-      HTMLElement.prototype.scrollTo = original;
-    });
-    HTMLElement.prototype.scrollTo = function (this: HTMLElement, opts?: ScrollToOptions | number) {
-      scrolls.push(opts);
-    } as never;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const i = [...(this.parentElement?.children ?? [])].indexOf(this);
-      return { top: i * 20, bottom: i * 20 + 20 } as DOMRect;
-    });
+    const scrolls = stubLayout();
     const w = mount(PhoneDirectory, { props: { phones, located: '' } });
     const bar = w.find('.phone-alphabet');
     await bar.trigger('pointerdown', { clientY: 45, pointerId: 1 });
@@ -84,18 +93,7 @@ describe('touch feedback', () => {
   });
 
   it('a finger sliding on the bar shows each letter under it in the overlay and jumps the list there; lifting it hides the overlay', async () => {
-    const scrolls: ScrollToOptions[] = [];
-    const original = HTMLElement.prototype.scrollTo;
-    onTestFinished(() => {
-      HTMLElement.prototype.scrollTo = original;
-    });
-    HTMLElement.prototype.scrollTo = function (this: HTMLElement, opts?: ScrollToOptions) {
-      scrolls.push(opts!);
-    } as never;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const i = [...(this.parentElement?.children ?? [])].indexOf(this);
-      return { top: i * 20, bottom: i * 20 + 20 } as DOMRect;
-    });
+    const scrolls = stubLayout();
     const w = mount(PhoneDirectory, { props: { phones, located: '' } });
     const bar = w.find('.phone-alphabet');
     await bar.trigger('pointerdown', { clientY: 5, pointerId: 1 });

@@ -1,12 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { back, title, top } from './support/screen';
+import { back, openFromHomeTile, title, top } from './support/screen';
 
 test("building materials: the home's all-categories tile opens the grid under its name; every tile opens its list", async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.locator('.home .services .tile', { hasText: '建材采购' }).click();
-  await expect(title(page)).toHaveText('建材采购');
+  await openFromHomeTile(page, '建材采购');
   const asked: URL[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/Article_classification?')) asked.push(new URL(r.url()));

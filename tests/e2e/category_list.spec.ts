@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { back, scrollToBottom, title, top } from './support/screen';
+import { back, openFromHomeTile, scrollToBottom, title, top } from './support/screen';
 import { nth } from '../support/entries';
-
-async function openSection(page: Page, name: string): Promise<void> {
-  await page.goto('/');
-  await page.locator('.home .services .tile', { hasText: name }).click();
-  await expect(title(page)).toHaveText(name);
-}
 
 test("building materials: a home tile opens its category's list page by page; a row opens its detail page", async ({
   page,
 }) => {
   const ROUTE = 'pages/New_Building/Building_list';
-  await openSection(page, '建材采购');
+  await openFromHomeTile(page, '建材采购');
   const asked: URLSearchParams[] = [];
   page.on('request', (r) => {
     if (r.url().includes('/m/More/call?')) asked.push(new URL(r.url()).searchParams);
@@ -63,7 +57,7 @@ test('engineering: an empty category shows the empty picture over "暂无更多�
   page,
 }) => {
   const ROUTE = 'pages/New_engineering/engineering_list';
-  await openSection(page, '工程服务');
+  await openFromHomeTile(page, '工程服务');
   await top(page).locator('.hardware-nav .tile', { hasText: '拆除工程' }).click();
   await expect(page).toHaveURL(/#\/pages\/New_engineering\/engineering_list\?id=307$/);
   const list = page.locator(`[data-page="${ROUTE}"]`);
@@ -83,7 +77,7 @@ test('engineering: an empty category shows the empty picture over "暂无更多�
 });
 
 test('logistics: every tile opens its list, the whole-section tile with id 0', async ({ page }) => {
-  await openSection(page, '物流快递');
+  await openFromHomeTile(page, '物流快递');
   await top(page).locator('.hardware-nav .tile', { hasText: '同城配送' }).click();
   await expect(page).toHaveURL(/#\/pages\/New_Logistics\/Logistics_list\?id=0$/);
   await expect(title(page)).toHaveText('同城配送');

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { logIn } from './support/login';
-import { title } from './support/screen';
+import { openFromHomeTile, title } from './support/screen';
 
 const toast = (page: Page) => page.locator('.toast');
 
@@ -26,9 +26,7 @@ test('a building-materials row opens its listing; favourite asks for a login fir
   page,
 }) => {
   await watchDialler(page);
-  await page.goto('/');
-  await page.locator('.home .services .tile', { hasText: '建材采购' }).click();
-  await expect(title(page)).toHaveText('建材采购');
+  await openFromHomeTile(page, '建材采购');
   await page.locator('.screen:visible .shop_item', { hasText: '青河宏达建材经营部' }).click();
   await expect(page).toHaveURL(/#\/pages\/New_Building\/Building_detail\?id=1$/);
   await expect(title(page)).toHaveText('青河宏达建材经营部');

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { DEMO_SMS_CODE } from '../../standin/routes/account';
-import { screen, title } from './support/screen';
+import { openFromHomeTile, screen, title } from './support/screen';
 
 /**
  * The road most users take, across the whole app: a section, a listing, the favourite that asks for an account,
@@ -10,9 +10,7 @@ import { screen, title } from './support/screen';
 test('from a section to a listing, an account made for its favourite, and the listing found again under the mine tab', async ({
   page,
 }) => {
-  await page.goto('/');
-  await page.locator('.home .services .tile', { hasText: '建材采购' }).click();
-  await expect(title(page)).toHaveText('建材采购');
+  await openFromHomeTile(page, '建材采购');
   await page.locator('.screen:visible .shop_item', { hasText: '青河宏达建材经营部' }).click();
   await expect(title(page)).toHaveText('青河宏达建材经营部');
   const detail = screen(page, 'pages/New_Building/Building_detail');

@@ -13,6 +13,14 @@ async function openPublishTab(page: Page): Promise<void> {
   await probe;
 }
 
+/** Opens the app on its home tab, logs the device in and switches to the publish tab. */
+async function openPublishTabLoggedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('.tab.selected')).toHaveText('首页');
+  await logIn(page);
+  await openPublishTab(page);
+}
+
 test('a logged-out device: a publish tile opens the login page', async ({ page }) => {
   await page.goto('/');
   await expect(page.locator('.tab.selected')).toHaveText('首页');
@@ -26,10 +34,7 @@ test('a logged-out device: a publish tile opens the login page', async ({ page }
 test('publish a building-materials listing with a category and a photo, and land on the payment page', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.locator('.tab.selected')).toHaveText('首页');
-  await logIn(page);
-  await openPublishTab(page);
+  await openPublishTabLoggedIn(page);
   await screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: '建材采购' }).click();
 
   await expect(page).toHaveURL(/#\/pages\/user\/my-release-charge\?type=1&jump=0$/);
@@ -75,10 +80,7 @@ test('publish a building-materials listing with a category and a photo, and land
 test('a promotion: its back key returns to the publish tab, and a filled one goes to the payment page', async ({
   page,
 }) => {
-  await page.goto('/');
-  await expect(page.locator('.tab.selected')).toHaveText('首页');
-  await logIn(page);
-  await openPublishTab(page);
+  await openPublishTabLoggedIn(page);
   const tile = screen(page, 'pages/user/my-release-go').locator('.tile', { hasText: '商家活动' });
   await tile.click();
   const form = screen(page, 'pages/user/my-release-activity');

@@ -1,16 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-import { back, scrollToBottom, title, top } from './support/screen';
-
-async function fromHomeTile(page: Page, label: string): Promise<void> {
-  await page.goto('/');
-  await page.locator('.home .services .tile', { hasText: label }).click();
-  await expect(title(page)).toHaveText(label);
-}
+import { expect, test } from '@playwright/test';
+import { back, openFromHomeTile, scrollToBottom, title, top } from './support/screen';
 
 test('building materials: grid, heading and rows; a tile, "更多" and a row open their pages; back to home', async ({
   page,
 }) => {
-  await fromHomeTile(page, '建材采购');
+  await openFromHomeTile(page, '建材采购');
   await expect(page).toHaveURL(/#\/pages\/New_Building\/Building_home$/);
   const screen = top(page);
   await expect(screen.locator('.tile .des')).toHaveText([
@@ -57,7 +51,7 @@ test('logistics: region-tagged rows that page on at the bottom; an id-0 tile sti
 }) => {
   const LIST = /\/m\/More\/call\?/;
   const first = page.waitForRequest((r) => LIST.test(r.url()));
-  await fromHomeTile(page, '物流快递');
+  await openFromHomeTile(page, '物流快递');
   const sent = new URL((await first).url());
   expect(sent.searchParams.get('type')).toBe('11');
   expect(sent.searchParams.has('type_id')).toBe(false);
@@ -88,7 +82,7 @@ test('logistics: region-tagged rows that page on at the bottom; an id-0 tile sti
 test('equipment rental: the centred heading; a tile without id opens the grid page; a row its detail page', async ({
   page,
 }) => {
-  await fromHomeTile(page, '租赁站');
+  await openFromHomeTile(page, '租赁站');
   const screen = top(page);
   await expect(screen.locator('.equipment-heading')).toHaveText('- 推荐设备 -');
   const rows = screen.locator('.shop_item');
@@ -110,7 +104,7 @@ test('equipment rental: the centred heading; a tile without id opens the grid pa
 });
 
 test('a banner with an in-app path opens the quotation home, whose rows are time and name', async ({ page }) => {
-  await fromHomeTile(page, '机械销售');
+  await openFromHomeTile(page, '机械销售');
   const screen = top(page);
   await expect(screen.locator('.shop_item')).toHaveCount(6);
   await screen.locator('.carousel .van-swipe-item').first().click();

@@ -4,23 +4,14 @@ import { flushPromises, mount } from '@vue/test-utils';
 import type { Component } from 'vue';
 import type { CategoryListPage } from '@/catalogue/category_list';
 import type { StoredKeys } from '@/common/keys';
-import type { Listing_row } from '@/common/records';
 import { openPage, pageReply, rows, type Harness } from '../support/harness';
 import { firstN, keyed, nth } from '../support/entries';
+import { listing } from '../support/listings';
 
 const LIST = 'm/More/call';
 const REGION = { id: 54, name: '青河县' };
 const POSITION = { x_longitude: 114.25, x_latitude: 35.75 };
 const STORED: Partial<StoredKeys> = { store: REGION, position: POSITION, lsit_id: '钢材' };
-
-const listing = (i: number): Listing_row => ({
-  id: i,
-  name: `商户${i}`,
-  icon: `https://img.test/${i}.png`,
-  num: i,
-  phone: '13900000000',
-  Address: `建设路${i}号`,
-});
 
 /** Each member: its route, the `type` it sends, the detail page its rows open, whether it can be pulled down. */
 const MEMBERS = [

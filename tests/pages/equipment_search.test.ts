@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { EquipmentSearch, EquipmentSearchResults } from '@/catalogue/equipment_search';
 import { withKeyword } from '@/catalogue/equipment_search';
 import type { StoredKeys } from '@/common/keys';
-import { openPage, pageReply, rows } from '../support/harness';
+import { frameOf, openPage, pageReply, rows } from '../support/harness';
 import { firstN, nth } from '../support/entries';
 
 const LIST = 'm/More/call';
@@ -215,8 +215,7 @@ function openResults(
   stored: Partial<StoredKeys> = STORED,
 ) {
   const h = openPage<EquipmentSearchResults>(url, { stored });
-  const inst = h.topInstance();
-  return { ...h, bottom: () => h.runtime.reachBottom(inst), footer: () => h.page.state.list.footer };
+  return { ...h, ...frameOf(h), footer: () => h.page.state.list.footer };
 }
 
 describe('equipment search results', () => {

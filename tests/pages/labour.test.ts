@@ -4,7 +4,7 @@ import { mount } from '@vue/test-utils';
 import { nextTick } from 'vue';
 import LabourHomeView from '@/sections/views/LabourHome.vue';
 import type { LabourHome, LabourReplyField, Labour_row } from '@/sections/labour';
-import { openPage } from '../support/harness';
+import { frameOf, openPage } from '../support/harness';
 import { nth } from '../support/entries';
 
 // The carousel's style sheets are for the browser only.
@@ -47,12 +47,9 @@ function labourReply(counts: number[], Quantity: number | string | undefined, co
 
 function home(stored: Record<string, unknown> = { store: REGION }) {
   const h = openPage<LabourHome>('/pages/labour/labour_home', { stored });
-  const inst = h.topInstance();
   return {
     ...h,
-    pull: () => h.runtime.pullDown(inst),
-    bottom: () => h.runtime.reachBottom(inst),
-    refreshing: () => inst.frame.refreshing,
+    ...frameOf(h),
     sizes: () => KEYS.map((k) => h.page.state[k].length),
   };
 }

@@ -2,13 +2,11 @@ import { describe, expect, it } from 'vitest';
 import type { PeopleEditor, PeopleForm } from '@/labour_forms/people';
 import { openPage, type HarnessOptions } from '../support/harness';
 import { nth } from '../support/entries';
+import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/listing_forms';
 
-const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
-const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
 const PUBLISH = 'm/Release/look_for_sb';
 const READ_BACK = 'm/me/job_search_return';
 const EDIT = 'm/me/job_search_edit';
-const REGION = { id: 54, name: '青河县' };
 const CATS = [
   { id: 301, Category_Name: '瓦工' },
   { id: '302', Category_Name: '水电工' },
@@ -23,16 +21,11 @@ function form(stored: HarnessOptions['stored'] = {}) {
   const h = openPage<PeopleForm>('/pages/user/my-release-person?type=3&jump=1', {
     stored: { store: REGION, Release_type: { R_type: 3, R_jump: 1 }, ...stored },
   });
-  const answerLists = () => {
-    for (const r of h.http.all(CATEGORIES)) r.answer({ code: 0, msg: '', data: CATS });
-    for (const r of h.http.all(OPTIONS)) r.answer({ code: 0, msg: '', data: FEES });
-  };
+  const lists = () => answerLists(h, CATS, FEES);
   /** Picks the first fee option and ticks the first category; fills the texts (a test may override some). */
   const fill = (over: Partial<PeopleForm['state']> = {}) => {
-    answerLists();
-    h.page.showSinglePicker();
-    h.clock.advance(0);
-    h.page.picker.pickerConfirm();
+    lists();
+    pickFee(h);
     h.page.checkboxChange([301]);
     h.page.sure();
     Object.assign(h.page.state, {
@@ -43,7 +36,7 @@ function form(stored: HarnessOptions['stored'] = {}) {
       ...over,
     });
   };
-  return { ...h, answerLists, fill };
+  return { ...h, answerLists: lists, fill };
 }
 
 function editor(record: Record<string, unknown> | undefined, stored: HarnessOptions['stored'] = {}) {

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { RecruitEditor, RecruitForm } from '@/labour_forms/recruit';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/listing_forms';
 
-const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
-const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
 const PUBLISH = 'm/Release/recruit';
 const READ_BACK = 'm/me/Return_recruit';
 const EDIT = 'm/me//Edit_recruit';
-const REGION = { id: 54, name: '青河县' };
 const CATS = [
   { id: 1401, Category_Name: '普工' },
   { id: '1402', Category_Name: '技术工' },
@@ -42,17 +40,11 @@ function form(kind: Kind, stored: HarnessOptions['stored'] = {}) {
   const h = openPage<RecruitForm>(`/pages/user/${p.form}?type=${p.type}&jump=${p.jump}`, {
     stored: { store: REGION, Release_type: { R_type: p.type, R_jump: p.jump }, ...stored },
   });
-  const answerLists = () => {
-    for (const r of h.http.all(CATEGORIES)) r.answer({ code: 0, msg: '', data: CATS });
-    for (const r of h.http.all(OPTIONS)) r.answer({ code: 0, msg: '', data: SALARIES });
-  };
+  const lists = () => answerLists(h, CATS, SALARIES);
   /** The second salary and both categories picked; the texts filled (a test may override some). */
   const fill = (over: Partial<RecruitForm['state']> = {}) => {
-    answerLists();
-    h.page.showSinglePicker();
-    h.clock.advance(0);
-    h.page.picker.wheelsMoved([1]);
-    h.page.picker.pickerConfirm();
+    lists();
+    pickFee(h, 1);
     h.page.checkboxChange(['1402', 1401]);
     h.page.sure();
     Object.assign(h.page.state, {
@@ -66,7 +58,7 @@ function form(kind: Kind, stored: HarnessOptions['stored'] = {}) {
       ...over,
     });
   };
-  return { ...h, answerLists, fill };
+  return { ...h, answerLists: lists, fill };
 }
 
 const RECORD = {

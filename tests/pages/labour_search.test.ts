@@ -5,7 +5,7 @@ import type { LabourSearch } from '@/catalogue/labour_search';
 import type { Labour_search_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import SearchView from '@/pages/labour/search.vue';
-import { openPage, pageReply, rows } from '../support/harness';
+import { frameOf, openPage, pageReply, rows } from '../support/harness';
 import { nth } from '../support/entries';
 
 const SEARCH = 'm/More/Search';
@@ -26,12 +26,11 @@ function search(
   stored: Partial<StoredKeys> = { store: REGION, labour_id: 3, search_labour: { type: 12, count: '瓦工' } },
 ) {
   const h = openPage<LabourSearch>('/pages/labour/search?id=5', { stored });
-  const inst = h.topInstance();
   return {
     ...h,
+    ...frameOf(h),
     s: h.page.state,
     list: h.page.state.list,
-    bottom: () => h.runtime.reachBottom(inst),
     pages: () => h.http.sentTo(SEARCH).map((r) => r.params.page),
   };
 }

@@ -1,13 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { TeamEditor, TeamForm } from '@/labour_forms/team';
 import { openPage, type HarnessOptions } from '../support/harness';
+import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/listing_forms';
 
-const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
-const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
 const PUBLISH = 'm/Release/Looking_for_construction_team';
 const READ_BACK = 'm/me/construction_team_return';
 const EDIT = 'm/me/construction_team_edit';
-const REGION = { id: 54, name: '青河县' };
 const CATS = [
   { id: 1101, Category_Name: '土建施工队' },
   { id: '1102', Category_Name: '装修施工队' },
@@ -19,17 +17,11 @@ const FEES = [
 
 function form(url = '/pages/user/my-release-team?type=11&jump=3', stored: HarnessOptions['stored'] = {}) {
   const h = openPage<TeamForm>(url, { stored: { store: REGION, Release_type: { R_type: 14, R_jump: 4 }, ...stored } });
-  const answerLists = () => {
-    for (const r of h.http.all(CATEGORIES)) r.answer({ code: 0, msg: '', data: CATS });
-    for (const r of h.http.all(OPTIONS)) r.answer({ code: 0, msg: '', data: FEES });
-  };
+  const lists = () => answerLists(h, CATS, FEES);
   /** The second fee option and the first category picked; the texts filled (a test may override some). */
   const fill = (over: Partial<TeamForm['state']> = {}) => {
-    answerLists();
-    h.page.showSinglePicker();
-    h.clock.advance(0);
-    h.page.picker.wheelsMoved([1]);
-    h.page.picker.pickerConfirm();
+    lists();
+    pickFee(h, 1);
     h.page.show();
     h.page.checkboxChange([1101, '1102']);
     h.page.sure();
@@ -41,7 +33,7 @@ function form(url = '/pages/user/my-release-team?type=11&jump=3', stored: Harnes
       ...over,
     });
   };
-  return { ...h, answerLists, fill };
+  return { ...h, answerLists: lists, fill };
 }
 
 const RECORD = {

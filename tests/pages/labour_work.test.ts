@@ -3,14 +3,12 @@ import type { WorkEditor, WorkForm } from '@/labour_forms/work';
 import type { AddressSearch } from '@/labour_forms/address_search';
 import { openPage, type HarnessOptions } from '../support/harness';
 import { firstN, nth } from '../support/entries';
+import { CATEGORIES, OPTIONS, REGION, answerLists, pickFee } from '../support/listing_forms';
 
-const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
-const OPTIONS = 'wap_interface/Classified_management/Choice_amount';
 const PUBLISH = 'm/Release/look_for_life';
 const READ_BACK = 'm/me/look_for_someone_return';
 const EDIT = 'm/me/look_for_someone_edit';
 const PLACES = 'wap_interface/Basic_interface/Search_by_Region';
-const REGION = { id: 54, name: '青河县' };
 const FEES = [
   { label: '面议', value: 1 },
   { label: '3000-5000元', value: 3 },
@@ -23,11 +21,8 @@ const CATS = [
 function form(url = '/pages/user/my-release-work?type=4&jump=2', stored: HarnessOptions['stored'] = {}) {
   const h = openPage<WorkForm>(url, { stored: { store: REGION, Release_type: { R_type: 9, R_jump: 0 }, ...stored } });
   const fill = (over: Partial<WorkForm['state']> = {}) => {
-    for (const r of h.http.all(CATEGORIES)) r.answer({ code: 0, msg: '', data: CATS });
-    for (const r of h.http.all(OPTIONS)) r.answer({ code: 0, msg: '', data: FEES });
-    h.page.showSinglePicker();
-    h.clock.advance(0);
-    h.page.picker.pickerConfirm();
+    answerLists(h, CATS, FEES);
+    pickFee(h);
     h.page.checkboxChange([402]);
     h.page.sure();
     Object.assign(h.page.state, {

@@ -3,7 +3,7 @@ import { MachineryList, type ElementBox } from '@/catalogue/machinery_list';
 import type { Hire_row } from '@/catalogue/endpoints';
 import type { StoredKeys } from '@/common/keys';
 import { FakeHttp } from '@/platform/fake';
-import { openPage, pageReply, rows, type Harness } from '../support/harness';
+import { frameOf, openPage, pageReply, rows, type Harness } from '../support/harness';
 import { firstN, nth } from '../support/entries';
 
 const TABS = 'web/Mechanical_leasing/Mechanical_rental_label';
@@ -26,13 +26,7 @@ const hire = (i: number): Hire_row => ({
 
 function open(stored: Partial<StoredKeys> = POSITION, app?: Harness) {
   const h = openPage<MachineryList>('/pages/machinery/machinery', { stored, app });
-  const inst = h.topInstance();
-  return {
-    ...h,
-    pull: () => h.runtime.pullDown(inst),
-    bottom: () => h.runtime.reachBottom(inst),
-    refreshing: () => inst.frame.refreshing,
-  };
+  return { ...h, ...frameOf(h) };
 }
 
 /** Opened, with the tabs answered and the first tab's first page waiting. */

@@ -5,7 +5,7 @@ import type MerchantDescription from '@/pages/merchant/merchant-detail-des';
 import type MallDetails from '@/pages/merchant/mall_details';
 import type { Merchant_row } from '@/common/records';
 import type { Merchant_profile } from '@/common/endpoints';
-import { openPage, pageReply, rows, type HarnessOptions } from '../support/harness';
+import { frameOf, openPage, pageReply, rows, type HarnessOptions } from '../support/harness';
 import { nth } from '../support/entries';
 
 const LIST = 'm/More/call';
@@ -37,13 +37,7 @@ const profile = (over: Partial<Merchant_profile> = {}): Merchant_profile => ({
 
 function list(opts: HarnessOptions = { stored: PLACE }) {
   const h = openPage<MerchantList>('/pages/merchant/merchant', opts);
-  const inst = h.topInstance();
-  return {
-    ...h,
-    pull: () => h.runtime.pullDown(inst),
-    bottom: () => h.runtime.reachBottom(inst),
-    title: () => inst.frame.title,
-  };
+  return { ...h, ...frameOf(h) };
 }
 
 describe('merchant list: loading', () => {

@@ -2,12 +2,10 @@ import { describe, expect, it } from 'vitest';
 import type { PaidEditPage } from '@/publishing/paid_edit';
 import { openPage, type HarnessOptions } from '../support/harness';
 import { firstN, nth } from '../support/entries';
+import { CATEGORIES, REGION, UPLOAD } from '../support/listing_forms';
 
 const READ_BACK = 'm/me/charge_return';
 const SAVE = 'm/me/charge_edit';
-const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
-const UPLOAD = 'Backstage/Upload/uploads';
-const REGION = { id: 54, name: '青河县' };
 
 type Kind = 'chargen' | 'activity';
 

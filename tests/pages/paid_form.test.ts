@@ -3,11 +3,9 @@ import type { PaidPublishForm } from '@/publishing/paid_form';
 import { passesPhoneRule } from '@/publishing/form/phone_rule';
 import { openPage, type HarnessOptions } from '../support/harness';
 import { firstN, nth } from '../support/entries';
+import { CATEGORIES, REGION, UPLOAD } from '../support/listing_forms';
 
-const CATEGORIES = 'wap_interface/Classified_management/Publish_Category_List';
-const UPLOAD = 'Backstage/Upload/uploads';
 const PUBLISH = 'm/Release/charge';
-const REGION = { id: 54, name: '青河县' };
 const CATS = [
   { id: 101, Category_Name: '水泥' },
   { id: '102', Category_Name: '钢材' },

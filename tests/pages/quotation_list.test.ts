@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { QuotationList } from '@/catalogue/quotation_list';
 import type { Quotation_row } from '@/common/records';
 import type { StoredKeys } from '@/common/keys';
-import { openPage, pageReply, rows, type Harness } from '../support/harness';
+import { frameOf, openPage, pageReply, rows, type Harness } from '../support/harness';
 import { nth } from '../support/entries';
 
 const LIST = 'm/More/call';
@@ -24,14 +24,7 @@ function open(
 ) {
   vi.setSystemTime(new Date(today));
   const h = openPage<QuotationList>(url, { stored, app });
-  const inst = h.topInstance();
-  return {
-    ...h,
-    pull: () => h.runtime.pullDown(inst),
-    bottom: () => h.runtime.reachBottom(inst),
-    refreshing: () => inst.frame.refreshing,
-    title: () => inst.frame.title,
-  };
+  return { ...h, ...frameOf(h) };
 }
 
 beforeEach(() => {

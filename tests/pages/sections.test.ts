@@ -5,9 +5,9 @@ import type { Component } from 'vue';
 import type { SectionHome, TemplateHome } from '@/sections/section_home';
 import type Equipment from '@/pages/equipment/equipment';
 import type Quotation_home from '@/pages/quotation/quotation_home';
-import type { Listing_row } from '@/common/records';
 import { openPage, pageReply, resolveNow, rows } from '../support/harness';
 import { firstN, keyed, nth } from '../support/entries';
+import { listing } from '../support/listings';
 
 // The carousel widget is tested on its own; here it shows what it is given and passes taps on.
 vi.mock('@/components/Carousel.vue', async () => {
@@ -36,15 +36,6 @@ const FORM = { 'Content-Type': 'application/x-www-form-urlencoded' };
 const CATEGORIES = 'wap_interface/Classified_management/Article_classification';
 const RECOMMENDED = 'm/Home_page/call';
 const LISTINGS = 'm/More/call';
-
-const listing = (i: number): Listing_row => ({
-  id: i,
-  name: `商户${i}`,
-  icon: `https://img.test/${i}.png`,
-  num: i,
-  phone: '13900000000',
-  Address: `建设路${i}号`,
-});
 
 function open<P extends SectionHome<object> = TemplateHome>(
   route: string,

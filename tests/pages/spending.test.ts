@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { SpendingRecords } from '@/publishing/spending';
 import type { Spending_row } from '@/publishing/payment_endpoints';
-import { openPage, pageReply, rows } from '../support/harness';
+import { frameOf, openPage, pageReply, rows } from '../support/harness';
 
 const RECORDS = 'm/mine/Records';
 const record = (i: number): Spending_row => ({
@@ -13,8 +13,7 @@ const record = (i: number): Spending_row => ({
 
 function open() {
   const h = openPage<SpendingRecords>('/pages/user/my-record');
-  const inst = h.topInstance();
-  return { ...h, bottom: () => h.runtime.reachBottom(inst), pull: () => h.runtime.pullDown(inst) };
+  return { ...h, ...frameOf(h) };
 }
 
 describe('spending records', () => {

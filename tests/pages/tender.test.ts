@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { TenderHome, TenderNotice } from '@/sections/tender';
 import type { Tender_row } from '@/common/records';
-import { openPage, pageReply, rows } from '../support/harness';
+import { frameOf, openPage, pageReply, rows } from '../support/harness';
 import { nth } from '../support/entries';
 
 const GRID = 'wap_interface/Classified_management/Article_classification';
@@ -20,13 +20,7 @@ const notice = (i: number): Tender_row => ({
 
 function feed() {
   const h = openPage<TenderHome>('/pages/New_bids/bids_home', { stored: REGION });
-  const inst = h.topInstance();
-  return {
-    ...h,
-    pull: () => h.runtime.pullDown(inst),
-    bottom: () => h.runtime.reachBottom(inst),
-    refreshing: () => inst.frame.refreshing,
-  };
+  return { ...h, ...frameOf(h) };
 }
 
 describe('tender feed: load', () => {

@@ -92,6 +92,17 @@ function reopen<P extends Page>(h: Harness, url: string, stored: Partial<StoredK
   return { ...h, page: h.runtime.top!.page as P };
 }
 
+/** The frame's gestures on the page on top (pulled down, scrolled to the bottom) and what the frame shows of it. */
+export function frameOf(h: Harness) {
+  const inst = h.topInstance();
+  return {
+    pull: () => h.runtime.pullDown(inst),
+    bottom: () => h.runtime.reachBottom(inst),
+    refreshing: () => inst.frame.refreshing,
+    title: () => inst.frame.title,
+  };
+}
+
 /** A paged reply as the back end sends it. */
 export function pageReply<T>(items: T[], Quantity: number | string, code = 0, extra: Record<string, unknown> = {}) {
   return { code, msg: code === 0 ? '成功' : '失败', data: items, Quantity, ...extra };

@@ -1,26 +1,14 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
-import { DEMO_PASSWORD, DEMO_PHONE, personByPhone } from '../../standin/people';
+import { DEMO_PHONE, personByPhone } from '../../standin/people';
 import { ownListings } from '../../standin/listings';
 import { nth } from '../support/entries';
+import { standinCalls } from '../support/standin';
 
 const server = await buildServer();
 afterAll(() => server.close());
 
-const url = (path: string, device: string) => `/back_end/index.php/${path}?session_id=${device}`;
-
-async function call(path: string, device: string, fields: Record<string, string> = {}) {
-  const res = await server.inject({
-    method: 'POST',
-    url: url(path, device),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-  return res.json() as Record<string, unknown> & { code: number; msg: string; data: unknown };
-}
-
-const logIn = (device: string) =>
-  call('wap_interface/login/User_login', device, { phone_number: DEMO_PHONE, password: DEMO_PASSWORD });
+const { call, logIn } = standinCalls(server);
 const newest = () => nth(ownListings(personByPhone(DEMO_PHONE)!), 0);
 
 const LISTING = {

@@ -1,7 +1,8 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
-import { DEMO_PASSWORD, DEMO_PHONE, personByPhone } from '../../standin/people';
+import { DEMO_PHONE, personByPhone } from '../../standin/people';
 import { findOwnListing } from '../../standin/listings';
+import { backEndUrl, fileUpload, standinCalls } from '../support/standin';
 
 const server = await buildServer();
 afterAll(() => server.close());
@@ -11,32 +12,13 @@ const PNG = Buffer.from(
   'hex',
 );
 
-const url = (path: string, device: string) => `/back_end/index.php/${path}?session_id=${device}`;
-
-async function call(path: string, device: string, fields: Record<string, string> = {}) {
-  const res = await server.inject({
-    method: 'POST',
-    url: url(path, device),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-  return res.json() as Record<string, unknown> & { code: number; msg: string };
-}
+const { call, logIn } = standinCalls(server);
 
 async function upload(device: string, bytes: Buffer) {
-  const boundary = 'b0undary';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
   const res = await server.inject({
     method: 'POST',
-    url: url('Backstage/Upload/uploads', device),
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
+    url: backEndUrl('Backstage/Upload/uploads', device),
+    ...fileUpload(bytes),
   });
   expect(res.headers['content-type']).toMatch(/^text\/plain/);
   return JSON.parse(res.body) as { code: number; data: { src?: string } };
@@ -67,7 +49,7 @@ describe('stand-in publishing', () => {
   });
 
   it('keeps an uploaded picture under the relative path it answers, and refuses what is not a picture', async () => {
-    await call('wap_interface/login/User_login', 'pub-a', { phone_number: DEMO_PHONE, password: DEMO_PASSWORD });
+    await logIn('pub-a');
     expect((await call('web/login/login_status', 'pub-a')).code).toBe(0);
     const up = await upload('pub-a', PNG);
     expect(up.code).toBe(0);
@@ -79,7 +61,7 @@ describe('stand-in publishing', () => {
   });
 
   it('creates an unpaid listing of the user with what the form sent, and answers its id and order number', async () => {
-    await call('wap_interface/login/User_login', 'pub-b', { phone_number: DEMO_PHONE, password: DEMO_PASSWORD });
+    await logIn('pub-b');
     const made = await call('m/Release/charge', 'pub-b', LISTING);
     expect(made).toMatchObject({ code: 0 });
     const listing = findOwnListing(personByPhone(DEMO_PHONE)!, made.id);
@@ -92,13 +74,15 @@ describe('stand-in publishing', () => {
     const res = await server.inject({
       method: 'GET',
       url:
-        url('wap_interface/Classified_management/Publish_Category_List', 'x') + '&Types_of_Articles_Classification=1',
+        backEndUrl('wap_interface/Classified_management/Publish_Category_List', 'x') +
+        '&Types_of_Articles_Classification=1',
     });
     expect(res.json().data[0]).toEqual({ id: 101, Category_Name: '水泥' });
     const none = await server.inject({
       method: 'GET',
       url:
-        url('wap_interface/Classified_management/Publish_Category_List', 'x') + '&Types_of_Articles_Classification=8',
+        backEndUrl('wap_interface/Classified_management/Publish_Category_List', 'x') +
+        '&Types_of_Articles_Classification=8',
     });
     expect(none.json()).toMatchObject({ code: 0, data: [] });
   });

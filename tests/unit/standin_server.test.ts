@@ -9,6 +9,7 @@ import { buildServer } from '../../standin/server';
 import { personByPhone, register } from '../../standin/people';
 import type { Limits } from '../../standin/limits';
 import { nth } from '../support/entries';
+import { backEndUrl, fileUpload } from '../support/standin';
 
 /** Small bounds, so that sessions, attempts and uploads end within a test. Every server of this file has them. */
 const LIMITS: Partial<Limits> = {
@@ -41,7 +42,7 @@ async function call(
 ): Promise<Reply> {
   const res = await server.inject({
     method: 'POST',
-    url: `/back_end/index.php/${path}?session_id=${device}`,
+    url: backEndUrl(path, device),
     headers: { 'content-type': 'application/x-www-form-urlencoded', ...headers },
     payload: new URLSearchParams(fields).toString(),
   });
@@ -233,20 +234,7 @@ describe('logins', () => {
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 async function upload(path: string, device: string, bytes = PNG) {
-  const boundary = 'xBOUNDARYx';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="a.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    bytes,
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
-  const res = await server.inject({
-    method: 'POST',
-    url: `/back_end/index.php/${path}?session_id=${device}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
-  });
+  const res = await server.inject({ method: 'POST', url: backEndUrl(path, device), ...fileUpload(bytes) });
   return JSON.parse(res.body) as Reply;
 }
 

@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { register } from '../../standin/people';
+import { backEndUrl, fileUpload } from '../support/standin';
 
 const server = await buildServer();
 afterAll(() => server.close());
@@ -11,7 +12,7 @@ register(PHONE, 'start1');
 async function call(path: string, fields: Record<string, string> = {}, device = 'uc-a') {
   const res = await server.inject({
     method: 'POST',
-    url: `/back_end/index.php/${path}?session_id=${device}`,
+    url: backEndUrl(path, device),
     headers: { 'content-type': 'application/x-www-form-urlencoded' },
     payload: new URLSearchParams(fields).toString(),
   });
@@ -24,19 +25,10 @@ async function call(path: string, fields: Record<string, string> = {}, device = 
 }
 
 async function uploadAvatar(device: string) {
-  const boundary = 'xBOUNDARYx';
-  const payload = Buffer.concat([
-    Buffer.from(
-      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="me.png"\r\nContent-Type: image/png\r\n\r\n`,
-    ),
-    Buffer.from('89504e47', 'hex'),
-    Buffer.from(`\r\n--${boundary}--\r\n`),
-  ]);
   const res = await server.inject({
     method: 'POST',
-    url: `/back_end/index.php/wap_interface/Basic_interface/Normal_upload?session_id=${device}`,
-    headers: { 'content-type': `multipart/form-data; boundary=${boundary}` },
-    payload,
+    url: backEndUrl('wap_interface/Basic_interface/Normal_upload', device),
+    ...fileUpload(Buffer.from('89504e47', 'hex'), 'me.png'),
   });
   return { type: String(res.headers['content-type']), body: res.body };
 }

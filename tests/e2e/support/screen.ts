@@ -1,4 +1,4 @@
-import type { Locator, Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** The screen of the page at `path` (pages below the top one stay in the document, hidden). */
 export const screen = (page: Page, path: string): Locator => page.locator(`[data-page="${path}"]`);
@@ -8,6 +8,13 @@ export const top = (page: Page): Locator => page.locator('.screen:visible');
 
 /** The title of the page on top; found through its bar, so that an empty title (which takes no room) is found too. */
 export const title = (page: Page): Locator => page.locator('.title-bar:visible .title-text');
+
+/** Opens the app and, from the home tab's service tile of this label, its section, which shows under that label. */
+export async function openFromHomeTile(page: Page, label: string): Promise<void> {
+  await page.goto('/');
+  await page.locator('.home .services .tile', { hasText: label }).click();
+  await expect(title(page)).toHaveText(label);
+}
 
 /** The title bar's arrow back. */
 export async function back(page: Page): Promise<void> {
