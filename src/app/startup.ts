@@ -6,8 +6,7 @@ import { isWebAddress } from '@/common/urls';
 import { isRecord, readsAsNumber } from '@/common/values';
 import type { Settings } from './settings';
 import { Runtime } from './runtime';
-import { routeUrl } from './address';
-import { LAUNCH_PAGE, type PageResolver } from './routes';
+import { LAUNCH_PAGE, type PageRef, type PageResolver } from './routes';
 
 export interface App {
   runtime: Runtime;
@@ -85,7 +84,7 @@ function locate(platform: Platform, api: Backend, store: Store, runtime: Runtime
               store.write('store', located);
             } else if (chosen.name !== located.name) {
               messages.confirm({ content: '是否切换到当前城市？', confirmText: '确定', cancelText: '取消' }, (ok) => {
-                if (ok) runtime.push(routeUrl('/pages/city/city'));
+                if (ok) runtime.push('/pages/city/city' satisfies PageRef);
               });
             }
           },
