@@ -10,7 +10,8 @@ import { LOADING, MORE, NOTHING, PagedList, QUOTATION_STATUS_TEXTS, type LoadedP
 import type { Handlers } from '@/common/request';
 import type { Banner_entry, RouteStatus, Tender_row } from '@/common/records';
 import { fitImages } from '@/common/richtext';
-import { DEFAULT_PICTURE, staticPicture } from '@/common/urls';
+import { DEFAULT_PICTURE } from '@/common/urls';
+import { thumbSource } from './components/rows';
 import { asList, decodedQueryValue, textOf } from '@/common/values';
 
 /** A notice as its page reads it. */
@@ -103,8 +104,7 @@ export class TenderHome extends Page<TenderHomeState> {
 
   /** A row's picture: the default one stands in for an empty address only, so a null one shows none. */
   picture(row: Tender_row): string {
-    if (row.icon === '') return staticPicture(DEFAULT_PICTURE);
-    return typeof row.icon === 'string' ? row.icon : '';
+    return thumbSource(row.icon, DEFAULT_PICTURE);
   }
 
   override onLoad(): void {
