@@ -1,19 +1,15 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { DEMO_SMS_CODE } from '../../standin/routes/account';
+import { standinCalls, type Standin_reply } from '../support/standin';
 
 const server = await buildServer();
 afterAll(() => server.close());
 
-async function post(path: string, fields: Record<string, string>, device = 'dev-a') {
-  const res = await server.inject({
-    method: 'POST',
-    url: `/back_end/index.php/wap_interface/login/${path}?session_id=${device}`,
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-  return res.json() as { code: number; msg: string; user_id?: number };
-}
+const { call } = standinCalls(server);
+/** A call of the login module from `device` (this file's own unless told). */
+const post = (path: string, fields: Record<string, string>, device = 'dev-a') =>
+  call(`wap_interface/login/${path}`, device, fields) as Promise<Standin_reply & { user_id?: number }>;
 
 describe('stand-in accounts', () => {
   it('registers a number only with its asked-for code, logs in with it, and recovers its password', async () => {

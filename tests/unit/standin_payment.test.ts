@@ -3,6 +3,7 @@ import { buildServer } from '../../standin/server';
 import { DEMO_SMS_CODE } from '../../standin/routes/account';
 import { NOTIFY_PATH, NOTIFY_SECRET_HEADER } from '../../standin/routes/payment';
 import { nth } from '../support/entries';
+import { standinCalls, type Standin_reply } from '../support/standin';
 
 const SECRET = 'provider-only-7f3a';
 const plain = await buildServer();
@@ -12,7 +13,6 @@ delete process.env.STANDIN_PAY_NOTIFY_SECRET;
 afterAll(() => Promise.all([plain.close(), withNotify.close()]));
 
 type Server = typeof plain;
-type Reply = Record<string, unknown> & { code: number; msg: string; data: unknown };
 
 const PREFIX = '/back_end/index.php/';
 const CARD_PAGE = PREFIX + 'Backstage/UnionPay_payment/APP_pay';
@@ -41,15 +41,8 @@ let devices = 0;
 /** A newly registered user on a device of its own, with one unpaid listing of publish type 1. */
 async function owner(server: Server) {
   const device = `pay-${++devices}-${Date.now()}`;
-  const call = async (path: string, fields: Record<string, string> = {}) => {
-    const res = await server.inject({
-      method: 'POST',
-      url: `${PREFIX}${path}?session_id=${device}`,
-      headers: form,
-      payload: new URLSearchParams(fields).toString(),
-    });
-    return res.json() as Reply;
-  };
+  const { call: send } = standinCalls(server);
+  const call = (path: string, fields: Record<string, string> = {}) => send(path, device, fields);
   const phone = '137' + String(devices).padStart(4, '0') + String(Date.now()).slice(-4);
   await call('wap_interface/login/SMS_login_to_get', { phone_number: phone });
   expect(
@@ -65,7 +58,7 @@ async function owner(server: Server) {
   expect(made.code).toBe(0);
   const id = String(made.id);
   const records = async () =>
-    (await call('m/mine/Records', { page: '1', limit: '12' })) as Reply & {
+    (await call('m/mine/Records', { page: '1', limit: '12' })) as Standin_reply & {
       Quantity: number;
       data: Record<string, unknown>[];
     };

@@ -1,7 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { buildServer } from '../../standin/server';
 import { register } from '../../standin/people';
-import { backEndUrl, fileUpload } from '../support/standin';
+import { backEndUrl, fileUpload, standinCalls, type Standin_reply } from '../support/standin';
 
 const server = await buildServer();
 afterAll(() => server.close());
@@ -9,20 +9,10 @@ afterAll(() => server.close());
 const PHONE = '13612345678';
 register(PHONE, 'start1');
 
-async function call(path: string, fields: Record<string, string> = {}, device = 'uc-a') {
-  const res = await server.inject({
-    method: 'POST',
-    url: backEndUrl(path, device),
-    headers: { 'content-type': 'application/x-www-form-urlencoded' },
-    payload: new URLSearchParams(fields).toString(),
-  });
-  return JSON.parse(res.body) as {
-    code: number;
-    msg: string;
-    data: Record<string, unknown>;
-    Whether_to_log_in?: number;
-  };
-}
+const { call: send } = standinCalls(server);
+/** A call from `device` (this file's own unless told). */
+const call = (path: string, fields: Record<string, string> = {}, device = 'uc-a') =>
+  send(path, device, fields) as Promise<Standin_reply & { data: Record<string, unknown>; Whether_to_log_in?: number }>;
 
 async function uploadAvatar(device: string) {
   const res = await server.inject({
