@@ -57,7 +57,7 @@ function usedElsewhere(id: string, family: string, importers: Importers, seen = 
  * own logic comes with its own view, so a page arrives in one round trip. The launch page's logic ships with the entry,
  * its view with the shell.
  */
-export function chunkOf(id: string, importers: Importers = () => []): string | null {
+function chunkOf(id: string, importers: Importers): string | null {
   // The tender notices, with the rich-text cleaner of their notice page, are not every section home's load.
   if (/\/src\/sections\/tender\.ts$/.test(id)) return 'tender';
   const family = FAMILY.exec(id)?.[1];
