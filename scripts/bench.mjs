@@ -13,7 +13,7 @@
 //        [--pages N] [--cycles N]
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
-import { loadavg, tmpdir } from 'node:os';
+import { cpus, loadavg, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { crc32, deflateSync, gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
@@ -545,7 +545,7 @@ console.log(
   `${((THROTTLE.down * 8) / 1e6).toFixed(1)} Mbps down, ${((THROTTLE.up * 8) / 1e3).toFixed(0)} kbps up, ${THROTTLE.cpu}× CPU (long lists and cycles: CPU only).`,
 );
 console.log(
-  `Machine: ${(await import('node:os')).cpus().length} cores, load ${loadBefore.map((x) => x.toFixed(2)).join(' ')} before, ${loadavg()
+  `Machine: ${cpus().length} cores, load ${loadBefore.map((x) => x.toFixed(2)).join(' ')} before, ${loadavg()
     .map((x) => x.toFixed(2))
     .join(' ')} after.`,
 );
